@@ -1,0 +1,2 @@
+// Browsers already provide WebCrypto and a full TextDecoder.
+export {};
