@@ -1,0 +1,1 @@
+// Functions shared by several screens, one file per concern.
