@@ -10,5 +10,5 @@ export const homePageTexts: TranslationGroup = {
     pt: 'A lista de aplicativos está sendo carregada.\n',
     en: 'The application list is loading.',
   },
-  '7v7yw9ar': { pt: 'Home', en: 'Home' },
+  '7v7yw9ar': { pt: 'Home', en: 'Home' }, // page title, shown nowhere
 };
