@@ -1,18 +1,17 @@
 /** The value kinds that have a text form, for route parameters and record fields. */
-export const ParamType = {
-  int: 'int',
-  String: 'String',
-  bool: 'bool',
-  DateTime: 'DateTime',
-} as const;
-export type ParamType = (typeof ParamType)[keyof typeof ParamType];
+export enum ParamType {
+  int = 'int',
+  String = 'String',
+  bool = 'bool',
+  DateTime = 'DateTime',
+}
 
 /** The value a kind stands for. */
-export type ParamValue<T extends ParamType> = T extends 'int'
+export type ParamValue<T extends ParamType> = T extends ParamType.int
   ? number
-  : T extends 'String'
+  : T extends ParamType.String
     ? string
-    : T extends 'bool'
+    : T extends ParamType.bool
       ? boolean
       : Date;
 
@@ -50,18 +49,18 @@ export function dateTimeFromString(text: string): Date | undefined {
 
 function serializeOne(value: unknown, type: ParamType): string {
   switch (type) {
-    case 'int':
+    case ParamType.int:
       if (typeof value !== 'number' || !Number.isInteger(value)) {
         throw new TypeError(`${String(value)} is not an int`);
       }
       return String(value);
-    case 'String':
+    case ParamType.String:
       if (typeof value !== 'string') throw new TypeError(`${String(value)} is not a String`);
       return value;
-    case 'bool':
+    case ParamType.bool:
       if (typeof value !== 'boolean') throw new TypeError(`${String(value)} is not a bool`);
       return value ? 'true' : 'false';
-    case 'DateTime':
+    case ParamType.DateTime:
       if (!(value instanceof Date)) throw new TypeError(`${String(value)} is not a DateTime`);
       return dateTimeToString(value);
   }
@@ -69,13 +68,13 @@ function serializeOne(value: unknown, type: ParamType): string {
 
 function deserializeOne(text: string, type: ParamType): unknown {
   switch (type) {
-    case 'int':
+    case ParamType.int:
       return parseIntegerText(text);
-    case 'String':
+    case ParamType.String:
       return text;
-    case 'bool':
+    case ParamType.bool:
       return text === 'true';
-    case 'DateTime':
+    case ParamType.DateTime:
       return dateTimeFromString(text);
   }
 }

@@ -1,3 +1,4 @@
+import { ParamType } from '../../../corvane/nav/serialization_util';
 import {
   BaseStruct,
   valuesFromSerializableMap,
@@ -7,9 +8,9 @@ import {
 } from '../util/base_struct';
 
 const appsRecentesFields = [
-  { key: 'pacotes', type: 'String', isList: true },
-  { key: 'nomes', type: 'String', isList: true },
-  { key: 'icones', type: 'String', isList: true },
+  { key: 'pacotes', type: ParamType.String, isList: true },
+  { key: 'nomes', type: ParamType.String, isList: true },
+  { key: 'icones', type: ParamType.String, isList: true },
 ] as const satisfies readonly FieldSpec[];
 
 type AppsRECENTESValues = RecordValues<typeof appsRecentesFields>;

@@ -1,3 +1,4 @@
+import { ParamType } from '../../../corvane/nav/serialization_util';
 import {
   BaseStruct,
   valuesFromSerializableMap,
@@ -7,10 +8,10 @@ import {
 } from '../util/base_struct';
 
 const atalhosBarraFields = [
-  { key: 'gemini', type: 'bool' },
-  { key: 'camera', type: 'bool' },
-  { key: 'telefone', type: 'bool' },
-  { key: 'pesquisa', type: 'bool' },
+  { key: 'gemini', type: ParamType.bool },
+  { key: 'camera', type: ParamType.bool },
+  { key: 'telefone', type: ParamType.bool },
+  { key: 'pesquisa', type: ParamType.bool },
 ] as const satisfies readonly FieldSpec[];
 
 type AtalhosBARRAValues = RecordValues<typeof atalhosBarraFields>;

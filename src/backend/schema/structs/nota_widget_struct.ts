@@ -1,3 +1,4 @@
+import { ParamType } from '../../../corvane/nav/serialization_util';
 import {
   BaseStruct,
   valuesFromSerializableMap,
@@ -7,10 +8,10 @@ import {
 } from '../util/base_struct';
 
 const notaWidgetFields = [
-  { key: 'id', type: 'String' },
-  { key: 'texto', type: 'String' },
-  { key: 'titulo', type: 'String' },
-  { key: 'categoria', type: 'String' },
+  { key: 'id', type: ParamType.String },
+  { key: 'texto', type: ParamType.String },
+  { key: 'titulo', type: ParamType.String },
+  { key: 'categoria', type: ParamType.String },
 ] as const satisfies readonly FieldSpec[];
 
 type NotaWIDGETValues = RecordValues<typeof notaWidgetFields>;

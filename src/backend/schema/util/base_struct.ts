@@ -1,5 +1,6 @@
 import {
   deserializeParam,
+  ParamType,
   serializeParam,
   type ParamValue,
 } from '../../../corvane/nav/serialization_util';
@@ -7,7 +8,7 @@ import {
 /** One field of a record: its JSON key, its kind and whether it holds a list of that kind. */
 export type FieldSpec = {
   readonly key: string;
-  readonly type: 'int' | 'String' | 'bool';
+  readonly type: ParamType.int | ParamType.String | ParamType.bool;
   readonly isList?: boolean;
 };
 
@@ -46,7 +47,7 @@ type NamedField = FieldSpec & { readonly name: string; readonly fallback: PlainV
 
 function fallbackOf(spec: FieldSpec): PlainValue {
   if (spec.isList) return EMPTY_LIST;
-  return spec.type === 'int' ? 0 : spec.type === 'bool' ? false : '';
+  return spec.type === ParamType.int ? 0 : spec.type === ParamType.bool ? false : '';
 }
 
 const namedTables = new WeakMap<readonly FieldSpec[], readonly NamedField[]>();
