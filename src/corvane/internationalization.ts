@@ -121,7 +121,12 @@ export class CvLocalizations {
   /** Opens the preferences store and reads the stored language into memory. */
   static async initialize(store: LocaleStore): Promise<void> {
     CvLocalizations.store = store;
-    const code = await store.getString(kLocaleKey);
+    let code: string | null | undefined = null;
+    try {
+      code = await store.getString(kLocaleKey);
+    } catch {
+      // An unreadable entry counts as no choice: the device's languages decide.
+    }
     CvLocalizations.storedCode = typeof code === 'string' ? code : null;
   }
 

@@ -1,6 +1,7 @@
 import {
   CvLocalizations,
   createLocale,
+  currentLanguageCode,
   isSupportedLocale,
   kLocaleKey,
   kTranslationsMap,
@@ -8,6 +9,11 @@ import {
   type LocaleStore,
 } from '../internationalization';
 import { kTranslationGroups } from '../translations';
+
+jest.mock('../../platform/locale', () => {
+  const { createFakeLocale } = jest.requireActual('../../platform/locale/fake');
+  return { locale: createFakeLocale(['fr-FR', 'en-GB']) };
+});
 
 function memoryStore(initial: Record<string, string> = {}) {
   const values = new Map(Object.entries(initial));
@@ -136,6 +142,20 @@ describe('the stored language', () => {
     expect(CvLocalizations.getStoredLocale()?.toString()).toBe('en');
     await expect(written).resolves.toBe(true);
     expect(store.values.get(kLocaleKey)).toBe('en');
+  });
+
+  it('treats an unreadable entry as no language', async () => {
+    const store = memoryStore();
+    store.getString.mockRejectedValueOnce(new Error('corrupt'));
+    await CvLocalizations.initialize(store);
+    expect(CvLocalizations.getStoredLocale()).toBeNull();
+  });
+
+  it('lets code outside the screens follow the stored code, else the device languages', async () => {
+    await CvLocalizations.initialize(memoryStore());
+    expect(currentLanguageCode()).toBe('en');
+    await CvLocalizations.storeLocale('pt');
+    expect(currentLanguageCode()).toBe('pt');
   });
 
   it('keeps the new language for this run when the write fails, and does not throw', async () => {
