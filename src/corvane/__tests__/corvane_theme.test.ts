@@ -1,0 +1,145 @@
+import {
+  argb,
+  brightnessFor,
+  CorvaneTheme,
+  cvFont,
+  DarkModeTheme,
+  fontNameFor,
+  kAppFonts,
+  LightModeTheme,
+  TextStyleHelper,
+  themeModeFromStored,
+  type ThemeModeStore,
+} from '../corvane_theme';
+
+function storeWith(value: boolean | null | undefined | Error): ThemeModeStore {
+  return {
+    getBool: async () => {
+      if (value instanceof Error) throw value;
+      return value;
+    },
+  };
+}
+
+describe('theme mode', () => {
+  it.each([
+    [undefined, 'system', 'dark', 'dark'],
+    [undefined, 'system', 'light', 'light'],
+    [null, 'system', null, 'light'],
+    [true, 'dark', 'light', 'dark'],
+    [false, 'light', 'dark', 'light'],
+  ] as const)(
+    'stored %p gives mode %s; on a %s device the screens are %s',
+    async (stored, mode, device, brightness) => {
+      await CorvaneTheme.initialize(storeWith(stored));
+      expect(CorvaneTheme.themeMode).toBe(mode);
+      expect(brightnessFor(CorvaneTheme.themeMode, device)).toBe(brightness);
+    },
+  );
+
+  it('a value that is no flag follows the device', () => {
+    expect(themeModeFromStored('true')).toBe('system');
+  });
+
+  it('a store that fails to read leaves the device mode', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await CorvaneTheme.initialize(storeWith(new Error('broken')));
+    expect(CorvaneTheme.themeMode).toBe('system');
+  });
+});
+
+describe('variants', () => {
+  const roles = [
+    'primary',
+    'secondary',
+    'tertiary',
+    'alternate',
+    'primaryText',
+    'secondaryText',
+    'primaryBackground',
+    'secondaryBackground',
+    'error',
+    'info',
+  ] as const;
+
+  it('dark differs from light only in error', () => {
+    const light = new LightModeTheme();
+    const dark = new DarkModeTheme();
+    const differing = roles.filter((role) => light[role] !== dark[role]);
+    expect(differing).toEqual(['error']);
+    expect(dark.error).toBe('#a96d73');
+    expect(light.error).toBe('#956669');
+  });
+
+  it('of() picks the variant by brightness, a new object each time', () => {
+    expect(CorvaneTheme.of('dark')).toBeInstanceOf(DarkModeTheme);
+    expect(CorvaneTheme.of('light')).toBeInstanceOf(LightModeTheme);
+    expect(CorvaneTheme.of('light')).not.toBe(CorvaneTheme.of('light'));
+  });
+
+  it('ARGB values keep their alpha', () => {
+    expect(argb(0x852a2a2a)).toBe('#2a2a2a85');
+    expect(new LightModeTheme().secondary).toBe('#2a2a2a85');
+    expect(argb(0x00000000)).toBe('#00000000');
+  });
+});
+
+describe('typography', () => {
+  const theme = new LightModeTheme();
+
+  it.each([
+    ['displayLarge', 'InterTight_600SemiBold', 64, '#14181b'],
+    ['headlineSmall', 'InterTight_600SemiBold', 24, '#14181b'],
+    ['titleMedium', 'InterTight_600SemiBold', 18, '#ffffff'],
+    ['titleSmall', 'InterTight_600SemiBold', 16, '#ffffff'],
+    ['labelMedium', 'Inter_400Regular', 14, '#57636c'],
+    ['bodySmall', 'Inter_400Regular', 12, '#14181b'],
+  ] as const)('%s is %s at %d in %s', (name, fontFamily, fontSize, color) => {
+    expect(theme[name]).toEqual({
+      fontFamily,
+      fontWeight: fontFamily.includes('600') ? '600' : '400',
+      fontSize,
+      color,
+    });
+  });
+
+  it('override builds from the font style and the arguments', () => {
+    const style = TextStyleHelper.override(theme.bodyMedium, {
+      fontFamily: cvFont('Inter', 900),
+      fontWeight: 900,
+      color: argb(0xfff1f4f8),
+      fontSize: 25,
+    });
+    expect(style).toEqual({
+      fontFamily: 'Inter_900Black',
+      fontWeight: '900',
+      color: '#f1f4f8',
+      fontSize: 25,
+      letterSpacing: 0,
+    });
+  });
+
+  it('override without a colour keeps the base colour and size, never its family', () => {
+    const style = TextStyleHelper.override(theme.displayLarge, {
+      fontFamily: cvFont('Inter', 500),
+    });
+    expect(style).toMatchObject({
+      fontFamily: 'Inter_600SemiBold',
+      fontWeight: '600',
+      color: '#14181b',
+      fontSize: 64,
+    });
+  });
+
+  it('a weight that is not packaged draws with the nearest one', () => {
+    expect(fontNameFor('Inter', 100)).toBe('Inter_300Light');
+    expect(fontNameFor('InterTight', 650)).toBe('InterTight_700Bold');
+  });
+
+  it('packages the text weights and the icon fonts', () => {
+    expect(Object.keys(kAppFonts)).toEqual(
+      expect.arrayContaining(['Inter_400Regular', 'InterTight_600SemiBold', 'material']),
+    );
+    expect(Object.keys(kAppFonts).some((name) => name.startsWith('FontAwesome6'))).toBe(true);
+  });
+});
