@@ -1,1 +1,2 @@
 // Functions shared by several screens, one file per concern.
+export * from './lists';
