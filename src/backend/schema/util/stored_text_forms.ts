@@ -1,0 +1,29 @@
+import { parseIntegerText } from '../../../corvane/nav/serialization_util';
+import { readCsvRow, writeCsvRow } from './csv_row';
+
+/**
+ * The text form of each kind of value in the encrypted store. Writers give the text; readers give
+ * the value, or nothing for a text that is no value of the kind.
+ */
+export const storedText = {
+  fromBool: (value: boolean): string => (value ? 'true' : 'false'),
+  toBool: (text: string): boolean => text === 'true',
+
+  fromInt: (value: number): string => String(Math.trunc(value)),
+  toInt: (text: string): number | undefined => parseIntegerText(text),
+
+  /** Shortest text that reads back as the same number, with ".0" after a whole number. */
+  fromDouble: (value: number): string => {
+    const text = String(value);
+    return /^-?\d+$/.test(text) ? `${text}.0` : text;
+  },
+  toDouble: (text: string): number | undefined =>
+    DOUBLE_TEXT.test(text) || SPECIAL_DOUBLES.has(text) ? Number(text) : undefined,
+
+  fromStringList: writeCsvRow,
+  toStringList: (text: string): string[] | undefined =>
+    text === '' ? undefined : readCsvRow(text),
+} as const;
+
+const DOUBLE_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+const SPECIAL_DOUBLES = new Set(['NaN', 'Infinity', '-Infinity']);

@@ -1,0 +1,111 @@
+import { gcm } from '@noble/ciphers/aes.js';
+import {
+  bytesToHex,
+  bytesToUtf8,
+  hexToBytes,
+  randomBytes,
+  utf8ToBytes,
+} from '@noble/ciphers/utils.js';
+import { Directory, File, Paths } from 'expo-file-system';
+import * as SecureStore from 'expo-secure-store';
+
+import type { EncryptedStore } from './types';
+
+export type { EncryptedStore } from './types';
+
+/** Name of the data key in the Keystore-backed secure store. */
+export const DATA_KEY_NAME = 'orvanto.store.data_key';
+/** Folder under the app's documents that holds one enciphered file per entry. */
+export const STORE_FOLDER = 'encrypted_store';
+
+// The browser typings of expo-file-system declare its classes empty, and the browser type-check
+// pass reads this Android-only file with them: the members used here, as the Android typings have them.
+type EntryFile = File & {
+  readonly exists: boolean;
+  bytes(): Promise<Uint8Array>;
+  write(content: Uint8Array): void;
+  move(destination: File, options?: { overwrite?: boolean }): Promise<void>;
+  delete(): void;
+};
+type EntryFolder = Directory & {
+  create(options?: { intermediates?: boolean; idempotent?: boolean }): void;
+};
+
+const NONCE_BYTES = 12;
+const TAG_BYTES = 16;
+const KEY_HEX = /^[0-9a-f]{64}$/;
+
+/**
+ * A key's file name: the hex of its UTF-8 bytes, so that no key can name a path outside the
+ * folder, whatever it holds.
+ */
+export function entryFileName(key: string): string {
+  return `${bytesToHex(utf8ToBytes(key))}.bin`;
+}
+
+/** Binds each ciphertext to its key, so that entries cannot be swapped between keys. */
+function cipher(secret: Uint8Array, nonce: Uint8Array, key: string) {
+  return gcm(secret, nonce, utf8ToBytes(key));
+}
+
+/**
+ * Entries enciphered with AES-GCM (a fresh 96-bit nonce per write), one file each in the app's
+ * documents, under a random 256-bit data key made once and kept in expo-secure-store.
+ */
+export function createNativeStore(): EncryptedStore {
+  let dataKey: Promise<Uint8Array> | undefined;
+
+  // A read failure is passed on, so that a passing Keystore fault never replaces the key; only an
+  // absent or malformed key is replaced.
+  const loadDataKey = (): Promise<Uint8Array> => {
+    dataKey ??= (async () => {
+      const stored = await SecureStore.getItemAsync(DATA_KEY_NAME);
+      if (stored !== null && KEY_HEX.test(stored)) return hexToBytes(stored);
+      const fresh = randomBytes(32);
+      await SecureStore.setItemAsync(DATA_KEY_NAME, bytesToHex(fresh));
+      return fresh;
+    })().catch((error: unknown) => {
+      dataKey = undefined;
+      throw error;
+    });
+    return dataKey;
+  };
+
+  const folder = () => new Directory(Paths.document, STORE_FOLDER) as EntryFolder;
+  const entryFile = (dir: Directory, name: string) => new File(dir, name) as EntryFile;
+
+  return {
+    async read(key) {
+      const file = entryFile(folder(), entryFileName(key));
+      if (!file.exists) return undefined;
+      const [secret, sealed] = await Promise.all([loadDataKey(), file.bytes()]);
+      if (sealed.length < NONCE_BYTES + TAG_BYTES) throw new Error(`Entry ${key} is truncated`);
+      const nonce = sealed.subarray(0, NONCE_BYTES);
+      return bytesToUtf8(cipher(secret, nonce, key).decrypt(sealed.subarray(NONCE_BYTES)));
+    },
+
+    async write(key, value) {
+      const secret = await loadDataKey();
+      const nonce = randomBytes(NONCE_BYTES);
+      const body = cipher(secret, nonce, key).encrypt(utf8ToBytes(value));
+      const sealed = new Uint8Array(NONCE_BYTES + body.length);
+      sealed.set(nonce);
+      sealed.set(body, NONCE_BYTES);
+      const dir = folder();
+      dir.create({ intermediates: true, idempotent: true });
+      // Written beside and moved over, so that a crash mid-write never leaves half an entry.
+      const name = entryFileName(key);
+      const draft = entryFile(dir, `${name}.${bytesToHex(randomBytes(4))}.tmp`);
+      draft.write(sealed);
+      await draft.move(entryFile(dir, name), { overwrite: true });
+    },
+
+    async delete(key) {
+      const file = entryFile(folder(), entryFileName(key));
+      if (file.exists) file.delete();
+    },
+  };
+}
+
+/** The device's encrypted store. */
+export const encryptedStore = createNativeStore();

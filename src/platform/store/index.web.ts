@@ -1,0 +1,141 @@
+import type { EncryptedStore } from './types';
+
+export type { EncryptedStore } from './types';
+
+/** The IndexedDB database of the browser store and its two object stores. */
+export const STORE_DATABASE = 'orvanto-store';
+export const ENTRIES = 'entries';
+const KEYS = 'keys';
+const DATA_KEY_ID = 'data-key';
+
+type SealedEntry = { iv: Uint8Array; data: ArrayBuffer };
+
+function settle<T>(request: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
+  });
+}
+
+function committed(transaction: IDBTransaction): Promise<void> {
+  return new Promise((resolve, reject) => {
+    transaction.oncomplete = () => resolve();
+    transaction.onerror = () => reject(transaction.error ?? new Error('IndexedDB write failed'));
+    transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB write aborted'));
+  });
+}
+
+function openDatabase(name: string): Promise<IDBDatabase> {
+  const request = indexedDB.open(name, 1);
+  request.onupgradeneeded = () => {
+    request.result.createObjectStore(ENTRIES);
+    request.result.createObjectStore(KEYS);
+  };
+  return settle(request);
+}
+
+function isSealedEntry(value: unknown): value is SealedEntry {
+  const entry = value as Partial<SealedEntry> | null;
+  return entry?.iv instanceof Uint8Array && entry.data instanceof ArrayBuffer;
+}
+
+const encoder = new TextEncoder();
+const decoder = new TextDecoder();
+
+/**
+ * Entries enciphered with WebCrypto AES-GCM (a fresh 96-bit nonce per write) in IndexedDB, under
+ * a non-extractable 256-bit key made once and kept in the same database.
+ */
+export function createWebStore(databaseName = STORE_DATABASE): EncryptedStore {
+  let database: Promise<IDBDatabase> | undefined;
+  let dataKey: Promise<CryptoKey> | undefined;
+
+  const db = (): Promise<IDBDatabase> => {
+    database ??= openDatabase(databaseName).then(
+      (opened) => {
+        // Let another tab upgrade the database; the next call opens it again.
+        opened.onversionchange = () => {
+          opened.close();
+          database = undefined;
+        };
+        return opened;
+      },
+      (error: unknown) => {
+        database = undefined;
+        throw error;
+      },
+    );
+    return database;
+  };
+
+  const loadDataKey = (): Promise<CryptoKey> => {
+    dataKey ??= (async () => {
+      const opened = await db();
+      const stored = await settle(opened.transaction(KEYS).objectStore(KEYS).get(DATA_KEY_ID));
+      if (stored instanceof CryptoKey) return stored;
+      const fresh = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+        'encrypt',
+        'decrypt',
+      ]);
+      // `add` refuses to replace a key that another tab stored meanwhile; that key then wins.
+      try {
+        const adding = opened.transaction(KEYS, 'readwrite');
+        adding.objectStore(KEYS).add(fresh, DATA_KEY_ID);
+        await committed(adding);
+        return fresh;
+      } catch {
+        const winner = await settle(opened.transaction(KEYS).objectStore(KEYS).get(DATA_KEY_ID));
+        if (winner instanceof CryptoKey) return winner;
+        throw new Error('No data key could be stored');
+      }
+    })().catch((error: unknown) => {
+      dataKey = undefined;
+      throw error;
+    });
+    return dataKey;
+  };
+
+  return {
+    async read(key) {
+      const opened = await db();
+      const [secret, entry] = await Promise.all([
+        loadDataKey(),
+        settle(opened.transaction(ENTRIES).objectStore(ENTRIES).get(key)),
+      ]);
+      if (entry === undefined) return undefined;
+      if (!isSealedEntry(entry)) throw new Error(`Entry ${key} is malformed`);
+      const plain = await crypto.subtle.decrypt(
+        {
+          name: 'AES-GCM',
+          iv: entry.iv as Uint8Array<ArrayBuffer>,
+          additionalData: encoder.encode(key),
+        },
+        secret,
+        entry.data,
+      );
+      return decoder.decode(plain);
+    },
+
+    async write(key, value) {
+      const secret = await loadDataKey();
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const data = await crypto.subtle.encrypt(
+        { name: 'AES-GCM', iv, additionalData: encoder.encode(key) },
+        secret,
+        encoder.encode(value),
+      );
+      const writing = (await db()).transaction(ENTRIES, 'readwrite');
+      writing.objectStore(ENTRIES).put({ iv, data } satisfies SealedEntry, key);
+      await committed(writing);
+    },
+
+    async delete(key) {
+      const deleting = (await db()).transaction(ENTRIES, 'readwrite');
+      deleting.objectStore(ENTRIES).delete(key);
+      await committed(deleting);
+    },
+  };
+}
+
+/** The browser's encrypted store. */
+export const encryptedStore = createWebStore();
