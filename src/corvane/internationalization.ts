@@ -8,6 +8,7 @@ import {
 } from 'react';
 
 import { locale as deviceLocale } from '../platform/locale';
+import { preferences, type PreferencesPort } from '../platform/preferences';
 import { kTranslationGroups } from './translations';
 import { kLanguages, type LanguageCode, type TranslationTexts } from './translations/types';
 
@@ -17,10 +18,7 @@ export { kLanguages, type LanguageCode, type TranslationTexts };
 export const kLocaleKey = '__locale_key__';
 
 /** The part of the preferences store the language needs. */
-export interface LocaleStore {
-  getString(key: string): Promise<string | null | undefined>;
-  setString(key: string, value: string): Promise<unknown>;
-}
+export type LocaleStore = Pick<PreferencesPort, 'getString' | 'setString'>;
 
 function hasOwn(object: object, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(object, key);
@@ -119,15 +117,15 @@ export class CvLocalizations {
   }
 
   /** Opens the preferences store and reads the stored language into memory. */
-  static async initialize(store: LocaleStore): Promise<void> {
+  static async initialize(store: LocaleStore = preferences): Promise<void> {
     CvLocalizations.store = store;
-    let code: string | null | undefined = null;
+    let code: string | undefined;
     try {
       code = await store.getString(kLocaleKey);
     } catch {
       // An unreadable entry counts as no choice: the device's languages decide.
     }
-    CvLocalizations.storedCode = typeof code === 'string' ? code : null;
+    CvLocalizations.storedCode = code ?? null;
   }
 
   /** The stored language, or null when none (or an empty one) was chosen. */
@@ -142,8 +140,7 @@ export class CvLocalizations {
    */
   static async storeLocale(code: string): Promise<boolean> {
     CvLocalizations.storedCode = code;
-    const store = CvLocalizations.store;
-    if (!store) return false;
+    const store = CvLocalizations.store ?? preferences;
     try {
       await store.setString(kLocaleKey, code);
       return true;

@@ -6,25 +6,14 @@ import {
   kLocaleKey,
   kTranslationsMap,
   resolveLanguage,
-  type LocaleStore,
 } from '../internationalization';
+import { createMemoryPreferences } from '../../platform/preferences/fake';
 import { kTranslationGroups } from '../translations';
 
 jest.mock('../../platform/locale', () => {
   const { createFakeLocale } = jest.requireActual('../../platform/locale/fake');
   return { locale: createFakeLocale(['fr-FR', 'en-GB']) };
 });
-
-function memoryStore(initial: Record<string, string> = {}) {
-  const values = new Map(Object.entries(initial));
-  return {
-    values,
-    getString: jest.fn(async (key: string) => values.get(key)),
-    setString: jest.fn(async (key: string, value: string) => {
-      values.set(key, value);
-    }),
-  } satisfies LocaleStore & { values: Map<string, string> };
-}
 
 describe('the text table', () => {
   const groupKeys = kTranslationGroups.flatMap((group) => Object.keys(group));
@@ -123,7 +112,7 @@ describe('resolveLanguage', () => {
 
 describe('the stored language', () => {
   it('reads the stored code after initialize', async () => {
-    await CvLocalizations.initialize(memoryStore({ [kLocaleKey]: 'en' }));
+    await CvLocalizations.initialize(createMemoryPreferences({ [kLocaleKey]: 'en' }));
     expect(CvLocalizations.getStoredLocale()?.toString()).toBe('en');
   });
 
@@ -131,36 +120,36 @@ describe('the stored language', () => {
     ['nothing', {}],
     ['an empty text', { [kLocaleKey]: '' }],
   ])('counts %s as no language', async (_case, values) => {
-    await CvLocalizations.initialize(memoryStore(values));
+    await CvLocalizations.initialize(createMemoryPreferences(values));
     expect(CvLocalizations.getStoredLocale()).toBeNull();
   });
 
   it('holds a stored code in memory at once and writes it under the locale key', async () => {
-    const store = memoryStore();
+    const store = createMemoryPreferences();
     await CvLocalizations.initialize(store);
     const written = CvLocalizations.storeLocale('en');
     expect(CvLocalizations.getStoredLocale()?.toString()).toBe('en');
     await expect(written).resolves.toBe(true);
-    expect(store.values.get(kLocaleKey)).toBe('en');
+    expect(store.entries.get(kLocaleKey)).toBe('en');
   });
 
   it('treats an unreadable entry as no language', async () => {
-    const store = memoryStore();
-    store.getString.mockRejectedValueOnce(new Error('corrupt'));
+    const store = createMemoryPreferences();
+    jest.spyOn(store, 'getString').mockRejectedValueOnce(new Error('corrupt'));
     await CvLocalizations.initialize(store);
     expect(CvLocalizations.getStoredLocale()).toBeNull();
   });
 
   it('lets code outside the screens follow the stored code, else the device languages', async () => {
-    await CvLocalizations.initialize(memoryStore());
+    await CvLocalizations.initialize(createMemoryPreferences());
     expect(currentLanguageCode()).toBe('en');
     await CvLocalizations.storeLocale('pt');
     expect(currentLanguageCode()).toBe('pt');
   });
 
   it('keeps the new language for this run when the write fails, and does not throw', async () => {
-    const store = memoryStore({ [kLocaleKey]: 'pt' });
-    store.setString.mockRejectedValueOnce(new Error('disk full'));
+    const store = createMemoryPreferences({ [kLocaleKey]: 'pt' });
+    jest.spyOn(store, 'setString').mockRejectedValueOnce(new Error('disk full'));
     await CvLocalizations.initialize(store);
     await expect(CvLocalizations.storeLocale('en')).resolves.toBe(false);
     expect(CvLocalizations.getStoredLocale()?.toString()).toBe('en');
