@@ -49,11 +49,11 @@ export class CvLocale {
   }
 }
 
-/** "a_b" gives language a with script b (the last piece); any other code is the language alone. */
+/** "a_b" gives language a with script b (the last segment); any other code is the language alone. */
 export function createLocale(code: string): CvLocale {
   if (!code.includes('_')) return new CvLocale(code);
-  const pieces = code.split('_');
-  return new CvLocale(pieces[0], pieces[pieces.length - 1]);
+  const segments = code.split('_');
+  return new CvLocale(segments[0], segments[segments.length - 1]);
 }
 
 /** Whether a locale is one the table speaks; a trailing "_" is ignored. */
