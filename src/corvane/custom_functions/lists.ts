@@ -4,7 +4,10 @@ const kRecentLimit = 20;
  * `name` first, then the other entries of `list` in order without any equal to `name`; at most
  * 20 entries. The recent-apps lists move an opened app to the front with it.
  */
-export function reordenarListaComNome2(list: readonly string[] | null | undefined, name: string): string[] {
+export function reordenarListaComNome2(
+  list: readonly string[] | null | undefined,
+  name: string,
+): string[] {
   const rest = (list ?? []).filter((entry) => entry !== name);
   return [name, ...rest].slice(0, kRecentLimit);
 }
