@@ -1,0 +1,259 @@
+import {
+  settingKey,
+  settingNames,
+  settingsTable,
+  type SettingName,
+  type SettingOperation,
+  type SettingRow,
+  type SettingsTable,
+} from './app_state_settings';
+import type { BaseStruct } from './backend/schema/util/base_struct';
+import { SecureStorageExtensions } from './backend/schema/util/secure_storage_extensions';
+import { encryptedStore, type EncryptedStore } from './platform/store';
+
+type ValueOf<R> = R extends { fallback: infer T } ? T : never;
+type OpsOf<R> = R extends { options: { ops: readonly (infer Op)[] } } ? Op : never;
+type WithOp<Op extends SettingOperation> = {
+  [N in SettingName]: Op extends OpsOf<SettingsTable[N]> ? N : never;
+}[SettingName];
+type ReadOnlyName = {
+  [N in SettingName]: SettingsTable[N] extends { options: { setter: false } } ? N : never;
+}[SettingName];
+type RecordName = {
+  [N in SettingName]: ValueOf<SettingsTable[N]> extends BaseStruct ? N : never;
+}[SettingName];
+
+type SettingValues = { -readonly [N in SettingName]: ValueOf<SettingsTable[N]> };
+
+/** One property per setting, named as the setting; those without a setter are read-only. */
+export type CvSettings = Omit<SettingValues, ReadOnlyName> &
+  Readonly<Pick<SettingValues, ReadOnlyName>>;
+
+/** The list, record and delete families, named by family and setting. */
+export type CvSettingOperations = {
+  [N in WithOp<'add'> as `addTo${Capitalize<N>}`]: (item: string) => void;
+} & {
+  [N in WithOp<'remove'> as `removeFrom${Capitalize<N>}`]: (item: string) => void;
+} & {
+  [N in WithOp<'removeAt'> as `removeAtIndexFrom${Capitalize<N>}`]: (index: number) => void;
+} & {
+  [N in RecordName as `update${Capitalize<N>}Struct`]: (
+    change: (record: SettingValues[N]) => void,
+  ) => void;
+} & {
+  [N in WithOp<'delete'> as `delete${Capitalize<N>}`]: () => void;
+};
+
+const capitalize = (name: string) => name.charAt(0).toUpperCase() + name.slice(1);
+
+type AnyRow = SettingRow<unknown, { ops?: readonly SettingOperation[]; setter?: false }>;
+const rowOf = (name: SettingName) => settingsTable[name] as unknown as AnyRow;
+
+export interface CvAppState extends CvSettings, CvSettingOperations {}
+
+/**
+ * The one application state: every persisted setting with its default, written to the encrypted
+ * store at each change. Setters and operations do not notify; `update` does, once.
+ */
+export class CvAppState {
+  private static single: CvAppState | undefined;
+
+  /** The single instance of the process, made with the defaults on first use. */
+  static instance(): CvAppState {
+    CvAppState.single ??= new CvAppState();
+    return CvAppState.single;
+  }
+
+  private readonly values: Record<string, unknown> = {};
+  private storage: SecureStorageExtensions | undefined;
+  private loaded = false;
+  private readonly waitingForLoad: (() => void)[] = [];
+  private readonly listeners = new Set<() => void>();
+  private changes = 0;
+
+  /** A fresh state with every default; tests make their own, the app uses `instance()`. */
+  constructor() {
+    for (const name of settingNames) {
+      const row = rowOf(name);
+      this.values[name] = row.kind.fresh(row.fallback);
+    }
+  }
+
+  /** Counts notifications; screens compare it to know when to rebuild. */
+  get version(): number {
+    return this.changes;
+  }
+
+  /** Whether `initializePersistedState` has finished. */
+  get isLoaded(): boolean {
+    return this.loaded;
+  }
+
+  /** Adds a listener called at each notification; gives the function that removes it. */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  /** Runs `change` (setters, as a rule), then notifies every listener once. */
+  update(change: () => void): void {
+    try {
+      change();
+    } finally {
+      this.changes++;
+      for (const listener of [...this.listeners]) listener();
+    }
+  }
+
+  /**
+   * Opens the store and loads every setting. The entries are read at once and applied in table
+   * order; each setting that is absent or fails to read or decode keeps its default alone.
+   * Never fails. Work handed to `whenLoaded` meanwhile runs after, in order.
+   */
+  async initializePersistedState(store: EncryptedStore = encryptedStore): Promise<void> {
+    const storage = new SecureStorageExtensions(store);
+    this.storage = storage;
+    const reads = settingNames.map((name) => {
+      try {
+        return rowOf(name).kind.load(storage, settingKey(name));
+      } catch (error) {
+        return Promise.reject(error);
+      }
+    });
+    // Failures are handled in order below; this keeps later ones from counting as unhandled.
+    for (const read of reads) read.catch(() => undefined);
+    for (let i = 0; i < settingNames.length; i++) {
+      try {
+        const value = await reads[i];
+        if (value !== undefined) this.values[settingNames[i]] = value;
+      } catch {
+        // A setting that cannot be read keeps its default.
+      }
+    }
+    this.loaded = true;
+    for (const work of this.waitingForLoad.splice(0)) this.runLoadedWork(work);
+  }
+
+  /** Runs `work` now when the settings are loaded, else once the load is done, in call order. */
+  whenLoaded(work: () => void): void {
+    if (this.loaded) work();
+    else this.waitingForLoad.push(work);
+  }
+
+  /** Settles once every write and deletion requested so far has finished or failed. */
+  flushWrites(): Promise<void> {
+    return SecureStorageExtensions.lock.idle();
+  }
+
+  private runLoadedWork(work: () => void): void {
+    try {
+      work();
+    } catch (error) {
+      console.warn('Work held until the settings were loaded failed:', error);
+    }
+  }
+
+  private read(name: SettingName): unknown {
+    return this.values[name];
+  }
+
+  private assign(name: SettingName, value: unknown): void {
+    this.values[name] = value;
+    this.persist(name);
+  }
+
+  /** Starts the write of the setting's current value; a failure is logged, never thrown. */
+  private persist(name: SettingName): void {
+    const key = settingKey(name);
+    const storage = this.storage;
+    if (!storage) {
+      console.warn(`${key} changed before the settings were loaded; it is not stored.`);
+      return;
+    }
+    let write: Promise<void>;
+    try {
+      write = rowOf(name).kind.save(storage, key, this.values[name]);
+    } catch (error) {
+      write = Promise.reject(error);
+    }
+    write.catch((error: unknown) => console.warn(`Could not store ${key}:`, error));
+  }
+
+  private remove(name: SettingName): void {
+    const key = settingKey(name);
+    const storage = this.storage;
+    if (!storage) {
+      console.warn(`${key} deleted before the settings were loaded; nothing is deleted.`);
+      return;
+    }
+    storage
+      .deleteSync(key)
+      .catch((error: unknown) => console.warn(`Could not delete ${key}:`, error));
+  }
+
+  private list(name: SettingName): string[] {
+    return this.values[name] as string[];
+  }
+
+  static {
+    const define = (method: string, body: (this: CvAppState, ...args: never[]) => void) => {
+      Object.defineProperty(CvAppState.prototype, method, { value: body, writable: true });
+    };
+    for (const name of settingNames) {
+      const row = rowOf(name);
+      const ops = row.options.ops ?? [];
+      const setter =
+        row.options.setter === false
+          ? undefined
+          : function (this: CvAppState, value: unknown) {
+              this.assign(name, value);
+            };
+      Object.defineProperty(CvAppState.prototype, name, {
+        get(this: CvAppState) {
+          return this.read(name);
+        },
+        set: setter,
+        enumerable: true,
+      });
+      const suffix = capitalize(name);
+      if (ops.includes('add')) {
+        define(`addTo${suffix}`, function (item: string) {
+          this.list(name).push(item);
+          this.persist(name);
+        });
+      }
+      if (ops.includes('remove')) {
+        define(`removeFrom${suffix}`, function (item: string) {
+          const list = this.list(name);
+          const index = list.indexOf(item);
+          if (index !== -1) list.splice(index, 1);
+          this.persist(name);
+        });
+      }
+      if (ops.includes('removeAt')) {
+        define(`removeAtIndexFrom${suffix}`, function (index: number) {
+          const list = this.list(name);
+          if (!Number.isInteger(index) || index < 0 || index >= list.length) {
+            console.warn(`${name}: no entry at index ${index} of ${list.length}; nothing removed.`);
+            return;
+          }
+          list.splice(index, 1);
+          this.persist(name);
+        });
+      }
+      if (row.isRecord) {
+        define(`update${suffix}Struct`, function (change: (record: unknown) => void) {
+          change(this.read(name));
+          this.persist(name);
+        });
+      }
+      if (ops.includes('delete')) {
+        define(`delete${suffix}`, function () {
+          this.remove(name);
+        });
+      }
+    }
+  }
+}
