@@ -1,2 +1,3 @@
 // Functions shared by several screens, one file per concern.
 export * from './lists';
+export * from './icons';

@@ -1,0 +1,151 @@
+import {
+  decodeBase64,
+  decodeJpegImage,
+  decodePngImage,
+  encodeBase64,
+  encodePng,
+  ImageDecodeError,
+  shrinkToSquare,
+  sniffImageFormat,
+  toGrey,
+  type ImageFormat,
+  type RgbaImage,
+} from '../../platform/device/image_codec';
+import { CvUploadedFile } from '../uploaded_file';
+
+/** Stored icons are at most this many pixels on each side. */
+export const STORED_ICON_SIDE = 96;
+
+/**
+ * Base64 of a 1 × 1 transparent PNG: the stored stand-in for an icon that is missing or cannot be
+ * converted. It keeps the icon list as long as the label and package lists, survives the stored
+ * list form (it is not empty) and draws as a blank tile.
+ */
+export const PLACEHOLDER_ICON_BASE64 =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR4nGNhYAAAAA8ABXpwB4AAAAAASUVORK5CYII=';
+
+/** Whether a stored icon text is the blank stand-in. */
+export function isPlaceholderIcon(iconText: string): boolean {
+  return iconText === PLACEHOLDER_ICON_BASE64;
+}
+
+/** Decodes formats the codec has no decoder of its own for (WebP, GIF, BMP) where the platform can. */
+export type PlatformImageDecoder = (bytes: Uint8Array, format: ImageFormat) => Promise<RgbaImage>;
+
+/** One icon to convert: its bytes (null when the platform gave none) and the keep-colours flag. */
+export interface IconJob {
+  icon: Uint8Array | null;
+  useOriginalColors: boolean;
+}
+
+async function decodeImage(
+  bytes: Uint8Array,
+  decodeOther: PlatformImageDecoder | undefined,
+): Promise<RgbaImage> {
+  const format = sniffImageFormat(bytes);
+  if (format === 'png') return decodePngImage(bytes);
+  if (format === 'jpeg') return decodeJpegImage(bytes);
+  if (format && decodeOther) return decodeOther(bytes, format);
+  throw new ImageDecodeError(format ? `no decoder for ${format}` : 'not an image');
+}
+
+/**
+ * Converts one icon: decoder chosen from the bytes, nearest-neighbour shrink to 96 × 96 when
+ * larger, grey unless `keepColours`, PNG (Paeth, level 6), Base64. Throws when it cannot.
+ */
+export async function convertIcon(
+  bytes: Uint8Array,
+  keepColours: boolean,
+  decodeOther?: PlatformImageDecoder,
+): Promise<string> {
+  const decoded = await decodeImage(bytes, decodeOther);
+  const sized = shrinkToSquare(decoded, STORED_ICON_SIDE);
+  const coloured = keepColours ? sized : toGrey(sized);
+  return encodeBase64(encodePng(coloured));
+}
+
+const now = (): number => globalThis.performance?.now() ?? Date.now();
+
+/** Gives the event loop a turn: a message beats a clamped zero timer where there is one. */
+function yieldToEventLoop(): Promise<void> {
+  if (typeof MessageChannel === 'function') {
+    return new Promise((resolve) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        channel.port1.close();
+        resolve();
+      };
+      channel.port2.postMessage(null);
+    });
+  }
+  if (typeof setImmediate === 'function') return new Promise((resolve) => setImmediate(resolve));
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** Options of {@link convertIconsToBase64List}. */
+export interface ConvertIconsOptions {
+  /** Decoder for the formats without a decoder of our own. */
+  decodeOther?: PlatformImageDecoder;
+  /** Longest stretch of work before the event loop gets a turn, in milliseconds. */
+  sliceBudgetMs?: number;
+}
+
+/**
+ * Converts each job in order into a Base64 PNG text. A job without bytes, or whose bytes cannot be
+ * converted, gives {@link PLACEHOLDER_ICON_BASE64} in its place, so the result has one text per job.
+ * The work runs in short slices that hand the event loop back in between, so the screen keeps
+ * drawing while hundreds of icons are converted.
+ */
+export async function convertIconsToBase64List(
+  jobs: readonly IconJob[],
+  options: ConvertIconsOptions = {},
+): Promise<string[]> {
+  const budget = options.sliceBudgetMs ?? 8;
+  const texts: string[] = [];
+  let sliceStart = now();
+  for (const job of jobs) {
+    if (now() - sliceStart >= budget) {
+      await yieldToEventLoop();
+      sliceStart = now();
+    }
+    let text = PLACEHOLDER_ICON_BASE64;
+    if (job.icon && job.icon.length > 0) {
+      try {
+        text = await convertIcon(job.icon, job.useOriginalColors, options.decodeOther);
+      } catch {
+        // An icon that cannot be converted keeps its place as a blank tile.
+      }
+    }
+    texts.push(text);
+  }
+  return texts;
+}
+
+const PLACEHOLDER_ICON_BYTES = decodeBase64(PLACEHOLDER_ICON_BASE64);
+
+/** The Base64 part of a stored icon text: the piece after the first comma of a data address. */
+function base64Part(iconText: string): string {
+  return iconText.includes(',') ? iconText.split(',')[1] : iconText;
+}
+
+function iconFile(bytes: Uint8Array): CvUploadedFile {
+  return new CvUploadedFile({ name: 'icon.png', bytes, originalFilename: '' });
+}
+
+/**
+ * Decodes stored icon texts (Base64, or a data address) into files named "icon.png", one per text
+ * and in order. A text that is not Base64 of an image gives the blank stand-in instead of an error,
+ * so the files stay aligned with the label and package lists. An empty list gives null (no list).
+ */
+export function base64ListToUploadedFiles(iconTexts: readonly string[]): CvUploadedFile[] | null {
+  if (iconTexts.length === 0) return null;
+  return iconTexts.map((iconText) => {
+    let bytes: Uint8Array | null = null;
+    try {
+      bytes = decodeBase64(base64Part(String(iconText)));
+    } catch {
+      // Not Base64: drawn as a blank tile below.
+    }
+    return iconFile(bytes && sniffImageFormat(bytes) ? bytes : PLACEHOLDER_ICON_BYTES.slice());
+  });
+}
