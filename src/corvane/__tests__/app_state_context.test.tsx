@@ -1,0 +1,49 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { CvAppState } from '../../app_state';
+import { AppStateProvider, useAppState, useAppStateWithoutSubscribing } from '../app_state_context';
+
+function Watching() {
+  const state = useAppState();
+  return <Text testID="watching">{state.nomeCIDADE}</Text>;
+}
+
+function NotWatching() {
+  const state = useAppStateWithoutSubscribing();
+  return <Text testID="not-watching">{state.nomeCIDADE}</Text>;
+}
+
+describe('app state provider', () => {
+  it('rebuilds watching screens at an update only, and never screens that do not watch', () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const state = new CvAppState();
+    render(
+      <AppStateProvider state={state}>
+        <Watching />
+        <NotWatching />
+      </AppStateProvider>,
+    );
+    act(() => {
+      state.nomeCIDADE = 'Porto';
+    });
+    expect(screen.getByTestId('watching')).toHaveTextContent('');
+    act(() => state.update(() => (state.nomeCIDADE = 'Faro')));
+    expect(screen.getByTestId('watching')).toHaveTextContent('Faro');
+    expect(screen.getByTestId('not-watching')).toHaveTextContent('');
+  });
+
+  it('offers the single instance when no state is given', () => {
+    let seen: CvAppState | undefined;
+    function Probe() {
+      seen = useAppStateWithoutSubscribing();
+      return null;
+    }
+    render(
+      <AppStateProvider>
+        <Probe />
+      </AppStateProvider>,
+    );
+    expect(seen).toBe(CvAppState.instance());
+  });
+});

@@ -1,0 +1,135 @@
+import { bytesToHex, utf8ToBytes } from '@noble/ciphers/utils.js';
+import * as SecureStore from 'expo-secure-store';
+
+import { createNativeStore, DATA_KEY_NAME, entryFileName } from '..';
+import { bigText, describeStoreContract } from './store_contract';
+
+// Files by path and the secure store by key, shared by the module stand-ins below.
+const mockDisk = new Map<string, Uint8Array>();
+const mockSecrets = new Map<string, string>();
+
+jest.mock('expo-secure-store', () => ({
+  getItemAsync: jest.fn(async (key: string) => mockSecrets.get(key) ?? null),
+  setItemAsync: jest.fn(async (key: string, value: string) => {
+    mockSecrets.set(key, value);
+  }),
+}));
+
+jest.mock('expo-file-system', () => {
+  const join = (parts: (string | { uri: string })[]) =>
+    parts.map((part) => (typeof part === 'string' ? part : part.uri)).join('/');
+  class Directory {
+    readonly uri: string;
+    constructor(...parts: (string | { uri: string })[]) {
+      this.uri = join(parts);
+    }
+    create() {}
+  }
+  class File {
+    uri: string;
+    constructor(...parts: (string | { uri: string })[]) {
+      this.uri = join(parts);
+    }
+    get exists() {
+      return mockDisk.has(this.uri);
+    }
+    async bytes() {
+      const bytes = mockDisk.get(this.uri);
+      if (!bytes) throw new Error(`No file ${this.uri}`);
+      return bytes.slice();
+    }
+    write(content: Uint8Array) {
+      mockDisk.set(this.uri, content.slice());
+    }
+    async move(destination: File, options?: { overwrite?: boolean }) {
+      if (mockDisk.has(destination.uri) && !options?.overwrite) throw new Error('exists');
+      mockDisk.set(destination.uri, mockDisk.get(this.uri)!);
+      mockDisk.delete(this.uri);
+      this.uri = destination.uri;
+    }
+    delete() {
+      mockDisk.delete(this.uri);
+    }
+  }
+  return { Directory, File, Paths: { document: { uri: 'file:///data/files' } } };
+});
+
+beforeEach(() => {
+  mockDisk.clear();
+  mockSecrets.clear();
+});
+
+describeStoreContract('Android', createNativeStore);
+
+describe('Android store', () => {
+  const folder = 'file:///data/files/encrypted_store';
+
+  it('keeps only ciphertext on disk, one file per key, inside its folder', async () => {
+    const store = createNativeStore();
+    await store.write('../../escape', 'secret text');
+    await store.write('cv_INICIADO', 'true');
+    const paths = [...mockDisk.keys()];
+    expect(paths.sort()).toEqual(
+      [entryFileName('../../escape'), entryFileName('cv_INICIADO')]
+        .map((n) => `${folder}/${n}`)
+        .sort(),
+    );
+    expect(paths.every((path) => /^[0-9a-f]+\.bin$/.test(path.slice(folder.length + 1)))).toBe(
+      true,
+    );
+    const bytes = [...mockDisk.values()].map((b) => bytesToHex(b)).join();
+    expect(bytes).not.toContain(bytesToHex(utf8ToBytes('secret text')));
+  });
+
+  it('makes the data key once and reads the entries with it after a restart', async () => {
+    await createNativeStore().write('cv_a', bigText());
+    const key = mockSecrets.get(DATA_KEY_NAME);
+    expect(key).toMatch(/^[0-9a-f]{64}$/);
+    expect(await createNativeStore().read('cv_a')).toBe(bigText());
+    expect(mockSecrets.get(DATA_KEY_NAME)).toBe(key);
+    expect(SecureStore.setItemAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('uses a fresh nonce for each write', async () => {
+    const store = createNativeStore();
+    await store.write('cv_a', 'same');
+    const first = mockDisk.get(`${folder}/${entryFileName('cv_a')}`)!;
+    await store.write('cv_a', 'same');
+    const second = mockDisk.get(`${folder}/${entryFileName('cv_a')}`)!;
+    expect(bytesToHex(first.subarray(0, 12))).not.toBe(bytesToHex(second.subarray(0, 12)));
+  });
+
+  it.each([
+    ['a changed byte', (bytes: Uint8Array) => (bytes[bytes.length - 1] ^= 1)],
+    [
+      'a truncated file',
+      (bytes: Uint8Array) =>
+        mockDisk.set(`${folder}/${entryFileName('cv_a')}`, bytes.subarray(0, 10)),
+    ],
+  ])('refuses an entry with %s', async (_label, damage) => {
+    const store = createNativeStore();
+    await store.write('cv_a', 'true');
+    damage(mockDisk.get(`${folder}/${entryFileName('cv_a')}`)!);
+    await expect(store.read('cv_a')).rejects.toThrow();
+  });
+
+  it('refuses an entry moved under another key', async () => {
+    const store = createNativeStore();
+    await store.write('cv_a', 'true');
+    mockDisk.set(
+      `${folder}/${entryFileName('cv_b')}`,
+      mockDisk.get(`${folder}/${entryFileName('cv_a')}`)!,
+    );
+    await expect(store.read('cv_b')).rejects.toThrow();
+  });
+
+  it('keeps the stored key when the secure store fails to read it for a moment', async () => {
+    await createNativeStore().write('cv_a', 'kept');
+    const key = mockSecrets.get(DATA_KEY_NAME);
+    jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('Keystore busy'));
+    const store = createNativeStore();
+    await expect(store.write('cv_a', 'lost?')).rejects.toThrow('Keystore busy');
+    expect(mockSecrets.get(DATA_KEY_NAME)).toBe(key);
+    expect(await store.read('cv_a')).toBe('kept');
+  });
+});

@@ -1,0 +1,39 @@
+import type { EncryptedStore } from '../types';
+
+/** About 1 MB of text without separators, as the icon list is. */
+export function bigText(): string {
+  const piece = 'iVBORw0KGgoAAAANSUhEUgAAAGAAAABgCAYAAADimHc4AAAA+/=';
+  return Array.from({ length: 300 }, (_, i) => `${i}:${piece.repeat(70)}`).join(',');
+}
+
+/** The behaviour every encrypted store shares; `make` gives a store over fresh, empty storage. */
+export function describeStoreContract(name: string, make: () => EncryptedStore): void {
+  describe(`${name} store`, () => {
+    it('gives nothing for an absent key', async () => {
+      expect(await make().read('cv_INICIADO')).toBeUndefined();
+    });
+
+    it.each([
+      ['a short text', 'true'],
+      ['the empty text', ''],
+      ['non-ASCII text', 'Relógio, 天気 🌧'],
+      ['about 1 MB', bigText()],
+    ])('reads back %s', async (_label, value) => {
+      const store = make();
+      await store.write('cv_ICONESstring', value);
+      expect(await store.read('cv_ICONESstring')).toBe(value);
+    });
+
+    it('replaces, deletes and keeps keys apart', async () => {
+      const store = make();
+      await store.write('cv_a', 'one');
+      await store.write('cv_a', 'two');
+      await store.write('cv_A', 'other');
+      expect(await store.read('cv_a')).toBe('two');
+      await store.delete('cv_a');
+      await store.delete('cv_never_written');
+      expect(await store.read('cv_a')).toBeUndefined();
+      expect(await store.read('cv_A')).toBe('other');
+    });
+  });
+}
