@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { CvAppState } from '../../app_state';
@@ -34,16 +34,9 @@ describe('app state provider', () => {
   });
 
   it('offers the single instance when no state is given', () => {
-    let seen: CvAppState | undefined;
-    function Probe() {
-      seen = useAppStateWithoutSubscribing();
-      return null;
-    }
-    render(
-      <AppStateProvider>
-        <Probe />
-      </AppStateProvider>,
-    );
-    expect(seen).toBe(CvAppState.instance());
+    const { result } = renderHook(() => useAppStateWithoutSubscribing(), {
+      wrapper: ({ children }) => <AppStateProvider>{children}</AppStateProvider>,
+    });
+    expect(result.current).toBe(CvAppState.instance());
   });
 });
