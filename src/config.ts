@@ -6,10 +6,33 @@ function fromEnv(value: string | undefined, fallback: string): string {
   return value && value.trim() !== '' ? value.trim() : fallback;
 }
 
+/** A service's base address without a trailing slash, so that paths are appended as they are. */
+function serviceFromEnv(value: string | undefined, fallback: string): string {
+  return fromEnv(value, fallback).replace(/\/+$/, '');
+}
+
 export const config = {
   /** Default wallpaper image, served from an object store. */
   defaultWallpaperUrl: fromEnv(
     process.env.EXPO_PUBLIC_DEFAULT_WALLPAPER_URL,
     'https://upload.wikimedia.org/wikipedia/commons/3/3f/Fronalpstock_big.jpg',
+  ),
+  /** Open-Meteo, the weather forecast ("/v1/forecast"). */
+  openMeteoBaseUrl: serviceFromEnv(
+    process.env.EXPO_PUBLIC_OPEN_METEO_URL,
+    'https://api.open-meteo.com',
+  ),
+  /** Nominatim of OpenStreetMap, the place name of a position ("/reverse"). */
+  nominatimBaseUrl: serviceFromEnv(
+    process.env.EXPO_PUBLIC_NOMINATIM_URL,
+    'https://nominatim.openstreetmap.org',
+  ),
+  /**
+   * How the Android app names itself to Nominatim, whose usage policy asks for it. Browsers keep
+   * their own User-Agent; there the Referer (our origin) identifies the app.
+   */
+  nominatimUserAgent: fromEnv(
+    process.env.EXPO_PUBLIC_NOMINATIM_USER_AGENT,
+    'Orvanto/1.0 (com.orvanto)',
   ),
 } as const;
