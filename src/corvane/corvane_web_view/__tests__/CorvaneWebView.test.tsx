@@ -8,8 +8,10 @@ import { readFileAsBase64 } from '../read_file_base64';
 // A stand-in that counts how often a view is created and records what the app injects into it.
 const mockViews = { created: 0, injected: [] as string[] };
 jest.mock('react-native-webview', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports -- mock factories cannot import */
   const React = require('react');
   const { View } = require('react-native');
+  /* eslint-enable @typescript-eslint/no-require-imports */
   const WebView = React.forwardRef(function WebView(props: object, ref: unknown) {
     React.useEffect(() => {
       mockViews.created += 1;
