@@ -9,6 +9,11 @@ const KEYS = 'keys';
 const DATA_KEY_ID = 'data-key';
 
 type SealedEntry = { iv: Uint8Array; data: ArrayBuffer };
+type PendingRead = {
+  key: string;
+  resolve: (entry: unknown) => void;
+  reject: (error: unknown) => void;
+};
 
 function settle<T>(request: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -95,13 +100,29 @@ export function createWebStore(databaseName = STORE_DATABASE): EncryptedStore {
     return dataKey;
   };
 
+  // Reads asked for in one turn share one transaction: the start-up load asks for all at once.
+  let batch: PendingRead[] | undefined;
+  const readSealed = (key: string): Promise<unknown> =>
+    new Promise((resolve, reject) => {
+      if (!batch) {
+        const reads: PendingRead[] = (batch = []);
+        db()
+          .then((opened) => {
+            batch = undefined;
+            const entries = opened.transaction(ENTRIES).objectStore(ENTRIES);
+            for (const read of reads) settle(entries.get(read.key)).then(read.resolve, read.reject);
+          })
+          .catch((error: unknown) => {
+            if (batch === reads) batch = undefined;
+            for (const read of reads) read.reject(error);
+          });
+      }
+      batch.push({ key, resolve, reject });
+    });
+
   return {
     async read(key) {
-      const opened = await db();
-      const [secret, entry] = await Promise.all([
-        loadDataKey(),
-        settle(opened.transaction(ENTRIES).objectStore(ENTRIES).get(key)),
-      ]);
+      const [secret, entry] = await Promise.all([loadDataKey(), readSealed(key)]);
       if (entry === undefined) return undefined;
       if (!isSealedEntry(entry)) throw new Error(`Entry ${key} is malformed`);
       const plain = await crypto.subtle.decrypt(

@@ -24,6 +24,18 @@ export function describeStoreContract(name: string, make: () => EncryptedStore):
       expect(await store.read('cv_ICONESstring')).toBe(value);
     });
 
+    it('answers many reads asked for at once, each with its own entry', async () => {
+      const store = make();
+      await Promise.all(['a', 'b', 'c'].map((letter) => store.write(`cv_${letter}`, letter)));
+      const keys = ['cv_c', 'cv_missing', 'cv_a', 'cv_b'];
+      expect(await Promise.all(keys.map((key) => store.read(key)))).toEqual([
+        'c',
+        undefined,
+        'a',
+        'b',
+      ]);
+    });
+
     it('replaces, deletes and keeps keys apart', async () => {
       const store = make();
       await store.write('cv_a', 'one');

@@ -1,0 +1,40 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const projectRoot = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+export const benchDist = join(projectRoot, 'dist-bench');
+
+/**
+ * Bundles a browser entry with the app's own Metro configuration (same resolver and transforms
+ * as the web export, production mode) into dist-bench/, beside a page that loads it.
+ * Gives the page's file name.
+ */
+export async function buildWebBundle(entry, name) {
+  process.env.NODE_ENV = 'production';
+  const require = createRequire(join(projectRoot, 'package.json'));
+  const Metro = require('metro');
+  const previous = process.cwd();
+  process.chdir(projectRoot);
+  try {
+    const config = await Metro.loadConfig({ config: join(projectRoot, 'metro.config.js') });
+    mkdirSync(benchDist, { recursive: true });
+    await Metro.runBuild(config, {
+      entry: relative(projectRoot, entry),
+      platform: 'web',
+      out: join(benchDist, `${name}.js`),
+      minify: true,
+      dev: false,
+      sourceMap: false,
+    });
+  } finally {
+    process.chdir(previous);
+  }
+  const page = `${name}.html`;
+  writeFileSync(
+    join(benchDist, page),
+    `<!doctype html><meta charset="utf-8"><title>${name}</title><script src="${name}.js"></script>\n`,
+  );
+  return page;
+}

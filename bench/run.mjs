@@ -1,0 +1,25 @@
+// Runs every bench/*.bench.mjs (or those whose name contains an argument), one process each.
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const filters = process.argv.slice(2);
+const benches = readdirSync(here)
+  .filter((name) => name.endsWith('.bench.mjs'))
+  .filter((name) => filters.length === 0 || filters.some((filter) => name.includes(filter)))
+  .sort();
+
+if (benches.length === 0) {
+  console.error('No benchmark matches.');
+  process.exit(1);
+}
+
+let failed = 0;
+for (const bench of benches) {
+  console.log(`\n▶ ${bench}`);
+  const { status } = spawnSync(process.execPath, [join(here, bench)], { stdio: 'inherit' });
+  if (status !== 0) failed++;
+}
+process.exit(failed === 0 ? 0 : 1);
