@@ -35,4 +35,13 @@ export const config = {
     process.env.EXPO_PUBLIC_NOMINATIM_USER_AGENT,
     'Orvanto/1.0 (com.orvanto)',
   ),
+  /**
+   * The reachability probe: the app counts as online only while a GET of this address answers
+   * 204 No Content (a captive portal's 200 page does not count). A stand-in serves
+   * "/generate_204" for offline builds.
+   */
+  reachabilityUrl: fromEnv(
+    process.env.EXPO_PUBLIC_REACHABILITY_URL,
+    'https://clients3.google.com/generate_204',
+  ),
 } as const;
