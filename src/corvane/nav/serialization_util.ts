@@ -79,9 +79,19 @@ function deserializeOne(text: string, type: ParamType): unknown {
   }
 }
 
+function serializeOrLog(value: unknown, type: ParamType): string | undefined {
+  try {
+    return serializeOne(value, type);
+  } catch (error) {
+    console.warn(`Error serializing parameter: ${String(error)}`);
+    return undefined;
+  }
+}
+
 /**
- * The text form of a value of the given kind (a JSON array of texts in list mode); nothing for
- * nothing. A value of the wrong kind logs a console line and gives nothing.
+ * The text form of a value of the given kind; nothing for nothing. In list mode, a JSON array of
+ * the items' texts, leaving out items that give nothing. A value of the wrong kind logs a console
+ * line and gives nothing.
  */
 export function serializeParam(
   value: unknown,
@@ -89,18 +99,17 @@ export function serializeParam(
   isList = false,
 ): string | undefined {
   if (value === null || value === undefined) return undefined;
-  try {
-    if (!isList) return serializeOne(value, type);
-    if (!Array.isArray(value)) throw new TypeError(`${String(value)} is not a list`);
-    const texts: string[] = [];
-    for (const item of value) {
-      if (item !== null && item !== undefined) texts.push(serializeOne(item, type));
-    }
-    return JSON.stringify(texts);
-  } catch (error) {
-    console.warn(`Error serializing parameter: ${String(error)}`);
+  if (!isList) return serializeOrLog(value, type);
+  if (!Array.isArray(value)) {
+    console.warn(`Error serializing parameter: TypeError: ${String(value)} is not a list`);
     return undefined;
   }
+  const texts: string[] = [];
+  for (const item of value) {
+    const text = item === null || item === undefined ? undefined : serializeOrLog(item, type);
+    if (text !== undefined) texts.push(text);
+  }
+  return JSON.stringify(texts);
 }
 
 export function deserializeParam<T extends ParamType>(

@@ -16,9 +16,17 @@ describe('serializeParam', () => {
     ['an int list as a JSON array of texts', [10, 20], ParamType.int, true, '["10","20"]'],
     ['a text list with quotes', ['a"b', ''], ParamType.String, true, '["a\\"b",""]'],
     ['an empty list', [], ParamType.String, true, '[]'],
+    [
+      'a list without its items of the wrong kind',
+      [1, 'x', 2.5, 3],
+      ParamType.int,
+      true,
+      '["1","3"]',
+    ],
     ['nothing', undefined, ParamType.int, false, undefined],
     ['nothing in list mode', null, ParamType.int, true, undefined],
   ])('writes %s', (_name, value, type, isList, expected) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
     expect(serializeParam(value, type, isList)).toBe(expected);
   });
 
