@@ -9,6 +9,7 @@ export const storedText = {
   fromBool: (value: boolean): string => (value ? 'true' : 'false'),
   toBool: (text: string): boolean => text === 'true',
 
+  /** Decimal text of the whole part, so that a fraction handed to an int setting still loads. */
   fromInt: (value: number): string => String(Math.trunc(value)),
   toInt: (text: string): number | undefined => parseIntegerText(text),
 
