@@ -1,0 +1,35 @@
+import { File } from 'expo-file-system';
+import { startActivityAsync } from 'expo-intent-launcher';
+import * as Linking from 'expo-linking';
+
+import { bindLauncherKit, launcherKitEvents } from './launcher_kit/binding';
+import { createLauncherKitFacade } from './launcher_kit/facade';
+import type { DevicePort, DevicePortModule } from './types';
+
+export * from './types';
+
+// An app opened from the home screen runs in its own task, as every launcher starts it. In our
+// task it would be torn down by the next press of Home, and the intent library would wait for a
+// result that such apps never send, refusing every later intent meanwhile.
+const FLAG_ACTIVITY_NEW_TASK = 0x10000000;
+
+const launcherKit = createLauncherKitFacade(bindLauncherKit(), launcherKitEvents);
+
+/** The Android device: launcher-kit for apps and events, intents, the system's address opener. */
+export const device = {
+  listLaunchableApps: () => launcherKit.listApps(),
+  readIcon: (iconRef) => new File(iconRef).bytes(),
+  decodeImage: null,
+  isPackageInstalled: (packageName) => launcherKit.isPackageInstalled(packageName),
+  openApp: async (packageName) => launcherKit.launch(packageName),
+  startActivity: async ({ action, category, data }) => {
+    await startActivityAsync(action, { category, data, flags: FLAG_ACTIVITY_NEW_TASK });
+  },
+  canOpenUrl: (url) => Linking.canOpenURL(url),
+  openUrl: async (url) => {
+    await Linking.openURL(url);
+  },
+  subscribePackageEvents: (listener) => launcherKit.subscribe(listener),
+} satisfies DevicePort;
+
+export const SimulatedDeviceOverlay: DevicePortModule['SimulatedDeviceOverlay'] = null;
