@@ -2,7 +2,7 @@ import { ParamType } from '../../../corvane/nav/serialization_util';
 import {
   BaseStruct,
   valuesFromSerializableMap,
-  type FieldSpec,
+  type FieldDef,
   type RecordInit,
   type RecordValues,
 } from '../util/base_struct';
@@ -11,7 +11,7 @@ const appsRecentesFields = [
   { key: 'pacotes', type: ParamType.String, isList: true },
   { key: 'nomes', type: ParamType.String, isList: true },
   { key: 'icones', type: ParamType.String, isList: true },
-] as const satisfies readonly FieldSpec[];
+] as const satisfies readonly FieldDef[];
 
 type AppsRECENTESValues = RecordValues<typeof appsRecentesFields>;
 

@@ -2,7 +2,7 @@ import { ParamType } from '../../../corvane/nav/serialization_util';
 import {
   BaseStruct,
   valuesFromSerializableMap,
-  type FieldSpec,
+  type FieldDef,
   type RecordInit,
   type RecordValues,
 } from '../util/base_struct';
@@ -12,7 +12,7 @@ const atalhosBarraFields = [
   { key: 'camera', type: ParamType.bool },
   { key: 'telefone', type: ParamType.bool },
   { key: 'pesquisa', type: ParamType.bool },
-] as const satisfies readonly FieldSpec[];
+] as const satisfies readonly FieldDef[];
 
 type AtalhosBARRAValues = RecordValues<typeof atalhosBarraFields>;
 

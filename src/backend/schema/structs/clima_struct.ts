@@ -2,7 +2,7 @@ import { ParamType } from '../../../corvane/nav/serialization_util';
 import {
   BaseStruct,
   valuesFromSerializableMap,
-  type FieldSpec,
+  type FieldDef,
   type RecordInit,
   type RecordValues,
 } from '../util/base_struct';
@@ -40,7 +40,7 @@ const climaFields = [
   { key: 'temperaturaHORA', type: ParamType.int, isList: true },
   { key: 'cidadeVERIFIQUE', type: ParamType.String },
   { key: 'codeCLIMA', type: ParamType.int, isList: true },
-] as const satisfies readonly FieldSpec[];
+] as const satisfies readonly FieldDef[];
 
 type ClimaValues = RecordValues<typeof climaFields>;
 

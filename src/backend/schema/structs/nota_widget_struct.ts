@@ -2,7 +2,7 @@ import { ParamType } from '../../../corvane/nav/serialization_util';
 import {
   BaseStruct,
   valuesFromSerializableMap,
-  type FieldSpec,
+  type FieldDef,
   type RecordInit,
   type RecordValues,
 } from '../util/base_struct';
@@ -12,7 +12,7 @@ const notaWidgetFields = [
   { key: 'texto', type: ParamType.String },
   { key: 'titulo', type: ParamType.String },
   { key: 'categoria', type: ParamType.String },
-] as const satisfies readonly FieldSpec[];
+] as const satisfies readonly FieldDef[];
 
 type NotaWIDGETValues = RecordValues<typeof notaWidgetFields>;
 

@@ -6,7 +6,7 @@ import {
 } from '../../../corvane/nav/serialization_util';
 
 /** One field of a record: its JSON key, its kind and whether it holds a list of that kind. */
-export type FieldSpec = {
+export type FieldDef = {
   readonly key: string;
   readonly type: ParamType.int | ParamType.String | ParamType.bool;
   readonly isList?: boolean;
@@ -19,17 +19,17 @@ type CamelCase<S extends string> = S extends `${infer Head}-${infer First}${infe
 /** The accessor of a JSON key: first letter lower-cased, each dash dropped before an upper-cased letter. */
 export type AccessorName<K extends string> = CamelCase<Uncapitalize<K>>;
 
-type FieldValue<F extends FieldSpec> = F extends { isList: true }
+type FieldValue<F extends FieldDef> = F extends { isList: true }
   ? ParamValue<F['type']>[]
   : ParamValue<F['type']>;
 
 /** The plain values of a record, by accessor name. */
-export type RecordValues<T extends readonly FieldSpec[]> = {
+export type RecordValues<T extends readonly FieldDef[]> = {
   [F in T[number] as AccessorName<F['key']>]: FieldValue<F>;
 };
 
 /** Constructor argument of a record: any of its fields by accessor name. */
-export type RecordInit<T extends readonly FieldSpec[]> = {
+export type RecordInit<T extends readonly FieldDef[]> = {
   [K in keyof RecordValues<T>]?: RecordValues<T>[K];
 };
 
@@ -43,22 +43,22 @@ type PlainValue = number | string | boolean | readonly (number | string)[];
 
 const EMPTY_LIST: readonly never[] = Object.freeze([]);
 
-type NamedField = FieldSpec & { readonly name: string; readonly fallback: PlainValue };
+type NamedField = FieldDef & { readonly name: string; readonly fallback: PlainValue };
 
-function fallbackOf(spec: FieldSpec): PlainValue {
-  if (spec.isList) return EMPTY_LIST;
-  return spec.type === ParamType.int ? 0 : spec.type === ParamType.bool ? false : '';
+function fallbackOf(field: FieldDef): PlainValue {
+  if (field.isList) return EMPTY_LIST;
+  return field.type === ParamType.int ? 0 : field.type === ParamType.bool ? false : '';
 }
 
-const namedTables = new WeakMap<readonly FieldSpec[], readonly NamedField[]>();
+const namedTables = new WeakMap<readonly FieldDef[], readonly NamedField[]>();
 
-function named(fields: readonly FieldSpec[]): readonly NamedField[] {
+function named(fields: readonly FieldDef[]): readonly NamedField[] {
   let table = namedTables.get(fields);
   if (!table) {
-    table = fields.map((spec) => ({
-      ...spec,
-      name: accessorName(spec.key),
-      fallback: fallbackOf(spec),
+    table = fields.map((field) => ({
+      ...field,
+      name: accessorName(field.key),
+      fallback: fallbackOf(field),
     }));
     namedTables.set(fields, table);
   }
@@ -91,22 +91,22 @@ function hashText(text: string, seed: number): number {
  * the field unset; a value that is not a text throws a type error. Other keys (a stored
  * "__proto__" too) are never looked at.
  */
-export function valuesFromSerializableMap<T extends readonly FieldSpec[]>(
+export function valuesFromSerializableMap<T extends readonly FieldDef[]>(
   fields: T,
   map: Readonly<Record<string, unknown>>,
 ): RecordInit<T> {
   const values: Record<string, unknown> = {};
-  for (const spec of fields) {
-    if (!Object.prototype.hasOwnProperty.call(map, spec.key)) continue;
-    const raw = map[spec.key];
+  for (const field of fields) {
+    if (!Object.prototype.hasOwnProperty.call(map, field.key)) continue;
+    const raw = map[field.key];
     if (raw === null || raw === undefined) continue;
     if (typeof raw !== 'string') {
-      throw new TypeError(`"${spec.key}" holds ${JSON.stringify(raw)}, not a text`);
+      throw new TypeError(`"${field.key}" holds ${JSON.stringify(raw)}, not a text`);
     }
-    const value = spec.isList
-      ? deserializeParam(raw, spec.type, true)
-      : deserializeParam(raw, spec.type);
-    if (value !== undefined) values[accessorName(spec.key)] = value;
+    const value = field.isList
+      ? deserializeParam(raw, field.type, true)
+      : deserializeParam(raw, field.type);
+    if (value !== undefined) values[accessorName(field.key)] = value;
   }
   return values as RecordInit<T>;
 }
@@ -120,7 +120,7 @@ export abstract class BaseStruct<V extends object = object> {
   private readonly fields: readonly NamedField[];
   private readonly values: Partial<Record<string, unknown>> = {};
 
-  protected constructor(recordName: string, fields: readonly FieldSpec[], init: Partial<V>) {
+  protected constructor(recordName: string, fields: readonly FieldDef[], init: Partial<V>) {
     this.recordName = recordName;
     this.fields = named(fields);
     for (const field of this.fields) {
