@@ -1,6 +1,28 @@
 import { registerRootComponent } from 'expo';
-import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, useColorScheme, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import {
+  appFontsLoaded,
+  brightnessFor,
+  CorvaneTheme,
+  CvBrightnessContext,
+  loadAppFonts,
+} from './corvane/corvane_theme';
+import { MyAppContext, safeSetState, useCvState, type MyAppHandle } from './corvane/corvane_util';
+import {
+  createLocale,
+  CvLocalizations,
+  CvLocalizationsProvider,
+  resolveLanguage,
+  type CvLocale,
+} from './corvane/internationalization';
+import { createRouter, CvRouterView } from './corvane/nav/CvRouterView';
+import { AppStateNotifier } from './corvane/nav/nav';
+import { SnackbarHost } from './corvane/sheets';
+import { appFrame } from './platform/app_frame';
 
 type BootPhase = 'starting' | 'running';
 
@@ -44,30 +66,75 @@ function BootRoot() {
   return <MyApp />;
 }
 
+/** The language the screens show: a chosen locale's language, else the device's (pt or en). */
+export function languageForLocale(locale: CvLocale | null): string {
+  return locale ? resolveLanguage(locale.toString(), []) : CvLocalizations.initialLanguageCode();
+}
+
+/**
+ * The root component: holds the language and the theme mode, shows the router, and ends the
+ * splash at the first turn of the event loop after it is shown.
+ */
 export function MyApp() {
-  const [splashVisible, setSplashVisible] = useState(true);
+  const [locale, setLocaleState] = useState<CvLocale | null>(() =>
+    CvLocalizations.getStoredLocale(),
+  );
+  const [themeMode] = useState(() => CorvaneTheme.themeMode);
+  const [notifier] = useState(() => AppStateNotifier.instance);
+  const [router] = useState(() => createRouter(notifier));
+  const [fontsReady, setFontsReady] = useState(appFontsLoaded);
+  const rootState = useCvState();
+  const deviceScheme = useColorScheme();
+
   useEffect(() => {
-    const timer = setTimeout(() => setSplashVisible(false), 0);
+    appFrame.applyGlobalStyle();
+    if (fontsReady) return;
+    let shown = true;
+    void loadAppFonts().then(() => {
+      if (shown) setFontsReady(true);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [fontsReady]);
+
+  useEffect(() => {
+    if (!fontsReady) return;
+    const timer = setTimeout(() => {
+      safeSetState(rootState, () => notifier.stopShowingSplashImage());
+    }, 0);
     return () => clearTimeout(timer);
-  }, []);
-  if (splashVisible) {
-    return (
-      <View style={styles.black} testID="splash">
-        <Image
-          source={require('../assets/images/ic_launcher_foreground.png')}
-          style={styles.splash}
-        />
-      </View>
-    );
-  }
+  }, [fontsReady, notifier, rootState]);
+
+  const app = useMemo<MyAppHandle>(
+    () => ({
+      setLocale(languageCode) {
+        safeSetState(rootState, () => setLocaleState(createLocale(languageCode)));
+        void CvLocalizations.storeLocale(languageCode);
+      },
+    }),
+    [rootState],
+  );
+
+  // Nothing is drawn before the fonts are there, so no text ever shows in a stand-in font.
+  if (!fontsReady) return <View style={styles.black} />;
   return (
-    <View style={styles.black} testID="home-page">
-      <Text style={{ color: 'white' }}>HomePage</Text>
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider style={styles.black}>
+        <MyAppContext.Provider value={app}>
+          <CvLocalizationsProvider languageCode={languageForLocale(locale)}>
+            <CvBrightnessContext.Provider value={brightnessFor(themeMode, deviceScheme)}>
+              <CvRouterView router={router} />
+              <SnackbarHost />
+            </CvBrightnessContext.Provider>
+          </CvLocalizationsProvider>
+        </MyAppContext.Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  black: { flex: 1, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
-  splash: { width: 192, height: 192, resizeMode: 'contain' },
+  black: { flex: 1, backgroundColor: '#000000' },
+  fill: { flex: 1 },
 });

@@ -14,9 +14,11 @@ import { InterTight_600SemiBold } from '@expo-google-fonts/inter-tight/600SemiBo
 import { InterTight_700Bold } from '@expo-google-fonts/inter-tight/700Bold';
 import { InterTight_800ExtraBold } from '@expo-google-fonts/inter-tight/800ExtraBold';
 import { InterTight_900Black } from '@expo-google-fonts/inter-tight/900Black';
-import { loadAsync } from 'expo-font';
+import { isLoaded, loadAsync } from 'expo-font';
 import { createContext, useContext } from 'react';
 import type { ColorValue, TextStyle } from 'react-native';
+
+import { preferences } from '../platform/preferences';
 
 /** An ARGB colour (0xFF1A1A1A) as the colour text the toolkit draws ("#1a1a1a", "#2a2a2a85"). */
 export function argb(value: number): string {
@@ -107,6 +109,11 @@ export const kAppFonts: Record<string, number> = {
 };
 
 let fontsLoading: Promise<void> | null = null;
+
+/** Whether every packaged font is ready to draw with. */
+export function appFontsLoaded(): boolean {
+  return Object.keys(kAppFonts).every((name) => isLoaded(name));
+}
 
 /**
  * Loads every packaged font once (later calls share the first load). A font that fails to load
@@ -256,17 +263,15 @@ export abstract class CorvaneTheme {
    * Opens the preferences store for the theme mode and loads the packaged fonts; start-up awaits
    * it before the root is shown. A store that cannot be read leaves the device's mode.
    */
-  static async initialize(store?: ThemeModeStore): Promise<void> {
+  static async initialize(store: ThemeModeStore = preferences): Promise<void> {
     const fonts = loadAppFonts();
-    if (store) {
-      CorvaneTheme.modeStore = store;
-      try {
-        const value = await store.getBool(kThemeModeKey);
-        CorvaneTheme.storedMode = typeof value === 'boolean' ? value : null;
-      } catch (error) {
-        console.warn('Theme mode could not be read:', error);
-        CorvaneTheme.storedMode = null;
-      }
+    CorvaneTheme.modeStore = store;
+    try {
+      const value = await store.getBool(kThemeModeKey);
+      CorvaneTheme.storedMode = typeof value === 'boolean' ? value : null;
+    } catch (error) {
+      console.warn('Theme mode could not be read:', error);
+      CorvaneTheme.storedMode = null;
     }
     await fonts;
   }

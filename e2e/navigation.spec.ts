@@ -1,0 +1,31 @@
+import { expect, test } from '@playwright/test';
+
+test('a deep link opens its page; back goes to "/" and the home page', async ({ page }) => {
+  await page.goto('/opcoesAVAN');
+  await expect(page.getByTestId('placeholder-OpcoesAVAN')).toBeVisible();
+  await expect(page).toHaveURL(/\/opcoesAVAN$/);
+  await expect(page).toHaveTitle('Project orvanto');
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await expect(page).toHaveURL(/:\d+\/$/);
+});
+
+test('query parameters of a deep link reach the page decoded', async ({ page }) => {
+  const url = 'https://example.com/search?q=a b&hl=pt-BR';
+  await page.goto(`/navegador?url=${encodeURIComponent(url)}&texto=example.com`);
+  await expect(page.getByTestId('param-url')).toHaveText(`url: ${url}`);
+  await expect(page.getByTestId('param-texto')).toHaveText('texto: example.com');
+});
+
+test('a location that matches no route shows the home page', async ({ page }) => {
+  await page.goto('/no/such/page');
+  await expect(page.getByTestId('home-page')).toBeVisible();
+});
+
+test('no scrollbar is drawn anywhere', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  const width = await page.evaluate(() => getComputedStyle(document.body).scrollbarWidth);
+  expect(width).toBe('none');
+});

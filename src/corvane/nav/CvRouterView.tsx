@@ -1,0 +1,109 @@
+import { DarkTheme, NavigationContainer } from '@react-navigation/native';
+import {
+  createStackNavigator,
+  type StackCardInterpolationProps,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import { useMemo, type ReactElement } from 'react';
+
+import { SheetHost } from '../sheets';
+import { kLinking } from './linking';
+import { AppStateNotifier, CvParameters, kReverseTransitionMs, transitionInfoOf } from './nav';
+import {
+  appNavigatorKey,
+  kNotFoundRouteName,
+  pruneExtras,
+  routerStateOf,
+  type AnyRoute,
+  type RootParamList,
+} from './navigation';
+import { InitialPage, kRoutePages } from './route_pages';
+import { kInitialRouteName, kRoutes, type CvRouteName } from './routes';
+import { AppStateNotifierContext } from './SplashGate';
+
+/** The window title in the browser, whatever the page. */
+export const kAppTitle = 'Project orvanto';
+
+/** What the root needs to show the router. */
+export interface CvRouterConfig {
+  readonly notifier: AppStateNotifier;
+}
+
+/** The router of the root component, listening to `notifier` for the end of the splash. */
+export function createRouter(notifier: AppStateNotifier): CvRouterConfig {
+  return { notifier };
+}
+
+function RoutePage({ route }: { route: AnyRoute }): ReactElement {
+  const parameters = useMemo(() => new CvParameters(routerStateOf(route)), [route]);
+  const page =
+    route.name === kNotFoundRouteName ? (
+      <InitialPage />
+    ) : (
+      kRoutePages[route.name as CvRouteName](parameters)
+    );
+  // Each page shows its own sheets, so a page pushed over it covers them too.
+  return <SheetHost>{page}</SheetHost>;
+}
+
+// The page's opacity follows the route's animation: 0 to 1 on opening, back on closing.
+function fade({ current }: StackCardInterpolationProps) {
+  return { cardStyle: { opacity: current.progress } };
+}
+
+/** The page of a visit: a fade in over the visit's own duration, and out over 300 ms. */
+export function pageOptionsFor({ route }: { route: AnyRoute }): StackNavigationOptions {
+  const info = transitionInfoOf(routerStateOf(route));
+  const open = info.useTransition ? info.transitionDuration : 0;
+  const close = info.useTransition ? kReverseTransitionMs : 0;
+  return {
+    headerShown: false,
+    gestureEnabled: false,
+    cardOverlayEnabled: false,
+    cardShadowEnabled: false,
+    cardStyle: { backgroundColor: '#000000' },
+    cardStyleInterpolator: fade,
+    transitionSpec: {
+      open: { animation: 'timing', config: { duration: open } },
+      close: { animation: 'timing', config: { duration: close } },
+    },
+  };
+}
+
+const Stack = createStackNavigator<RootParamList>();
+
+const kNavigationTheme = {
+  ...DarkTheme,
+  colors: { ...DarkTheme.colors, background: '#000000', card: '#000000' },
+};
+
+function logNavigation(): void {
+  if (!__DEV__) return;
+  const route = appNavigatorKey.getCurrentRoute();
+  if (route) console.debug(`[router] ${route.name}`);
+}
+
+/** The router: the page stack of the 23 routes, with the location in step in the browser. */
+export function CvRouterView({ router }: { router: CvRouterConfig }): ReactElement {
+  return (
+    <AppStateNotifierContext.Provider value={router.notifier}>
+      <NavigationContainer
+        ref={appNavigatorKey}
+        linking={kLinking}
+        theme={kNavigationTheme}
+        documentTitle={{ formatter: () => kAppTitle }}
+        onStateChange={(state) => {
+          pruneExtras(state);
+          logNavigation();
+        }}
+      >
+        <Stack.Navigator initialRouteName={kInitialRouteName} screenOptions={pageOptionsFor}>
+          {kRoutes.map((spec) => (
+            <Stack.Screen key={spec.name} name={spec.name} component={RoutePage} />
+          ))}
+          <Stack.Screen name={kNotFoundRouteName} component={RoutePage} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppStateNotifierContext.Provider>
+  );
+}

@@ -1,0 +1,141 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { createRouter, CvRouterView, pageOptionsFor } from '../CvRouterView';
+import { AppStateNotifier, kTransitionInfoKey, TransitionInfo } from '../nav';
+import { appNavigatorKey, cvRouter } from '../navigation';
+import { ParamType, serializeParam } from '../serialization_util';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+});
+afterEach(() => jest.useRealTimers());
+
+async function showRouter(notifier = new AppStateNotifier()) {
+  render(<CvRouterView router={createRouter(notifier)} />);
+  // The router first reads the address the app was opened with.
+  await act(async () => {});
+  return notifier;
+}
+
+function settle() {
+  act(() => {
+    jest.advanceTimersByTime(1000);
+  });
+}
+
+function stack() {
+  return appNavigatorKey.getRootState()?.routes.map((route) => route.name);
+}
+
+describe('router', () => {
+  it('route "/" shows the splash, then the home page on the same page once it ends', async () => {
+    const notifier = await showRouter();
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(screen.queryByTestId('home-page')).toBeNull();
+    act(() => notifier.stopShowingSplashImage());
+    expect(screen.getByTestId('home-page')).toBeTruthy();
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(stack()).toEqual(['_initialize']);
+  });
+
+  it('push puts a page on top; pop removes it', async () => {
+    const notifier = await showRouter();
+    act(() => notifier.stopShowingSplashImage());
+    act(() => cvRouter.pushNamed('OpcoesAVAN'));
+    settle();
+    expect(screen.getByTestId('placeholder-OpcoesAVAN')).toBeTruthy();
+    expect(stack()).toEqual(['_initialize', 'OpcoesAVAN']);
+    expect(cvRouter.canPop()).toBe(true);
+    act(() => cvRouter.pop());
+    settle();
+    expect(stack()).toEqual(['_initialize']);
+    expect(screen.queryByTestId('placeholder-OpcoesAVAN')).toBeNull();
+    expect(cvRouter.canPop()).toBe(false);
+  });
+
+  it('go makes the route the whole stack', async () => {
+    await showRouter();
+    act(() => cvRouter.pushNamed('configuracoes'));
+    act(() => cvRouter.goNamed('USOconfig'));
+    settle();
+    expect(stack()).toEqual(['USOconfig']);
+  });
+
+  it('safe pop with nothing below goes to "/", which shows the home page', async () => {
+    const notifier = await showRouter();
+    act(() => notifier.stopShowingSplashImage());
+    act(() => cvRouter.goNamed('sobreVERSAO'));
+    settle();
+    expect(cvRouter.canPop()).toBe(false);
+    act(() => cvRouter.safePop());
+    settle();
+    expect(stack()).toEqual(['_initialize']);
+    expect(screen.getByTestId('home-page')).toBeTruthy();
+  });
+
+  it("the placeholder's back button is the safe back step", async () => {
+    const notifier = await showRouter();
+    act(() => notifier.stopShowingSplashImage());
+    act(() => cvRouter.pushNamed('logs'));
+    act(() => cvRouter.pushNamed('logs2'));
+    settle();
+    fireEvent.press(
+      screen.getByTestId('placeholder-logs2').findByProps({ accessibilityLabel: 'Back' }),
+    );
+    settle();
+    expect(stack()).toEqual(['_initialize', 'logs']);
+  });
+
+  it('parameters of a push reach the page decoded, absent ones as nothing', async () => {
+    await showRouter();
+    const url = 'https://example.com/?q=a&b=c';
+    act(() =>
+      cvRouter.pushNamed('navegador', {
+        queryParameters: { url: serializeParam(url, ParamType.String), texto: null },
+      }),
+    );
+    settle();
+    expect(screen.getByTestId('param-url')).toHaveTextContent(`url: ${url}`);
+    expect(screen.getByTestId('param-texto')).toHaveTextContent('texto: -');
+  });
+
+  it('a navigation before the router is shown is ignored with a warning', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    cvRouter.pushNamed('logs');
+    expect(warn).toHaveBeenCalled();
+  });
+});
+
+describe('page transitions', () => {
+  function specsOf() {
+    const route = appNavigatorKey.getCurrentRoute()!;
+    const { transitionSpec } = pageOptionsFor({ route: route as never });
+    return [transitionSpec?.open, transitionSpec?.close].map((spec) =>
+      spec?.animation === 'timing' ? spec.config.duration : undefined,
+    );
+  }
+
+  it('a page opens at once and closes with a 300 ms fade', async () => {
+    await showRouter();
+    act(() => cvRouter.pushNamed('logs'));
+    expect(specsOf()).toEqual([0, 300]);
+  });
+
+  it('a navigation may ask for its own opening duration', async () => {
+    await showRouter();
+    act(() =>
+      cvRouter.pushNamed('logs', {
+        extra: { [kTransitionInfoKey]: new TransitionInfo(true, 'fade', 120) },
+      }),
+    );
+    expect(specsOf()).toEqual([120, 300]);
+  });
+
+  it('the page fades: its opacity follows the animation', () => {
+    const options = pageOptionsFor({ route: { key: 'k', name: 'logs' } as never });
+    const progress = { marker: true };
+    const style = options.cardStyleInterpolator!({ current: { progress } } as never);
+    expect(style.cardStyle).toEqual({ opacity: progress });
+  });
+});

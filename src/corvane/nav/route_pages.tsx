@@ -1,0 +1,69 @@
+import type { ReactElement } from 'react';
+
+import { PlaceholderPage } from '../../pages/placeholder/PlaceholderPage';
+import type { CvParameters } from './nav';
+import { ParamType } from './serialization_util';
+import { SplashGate } from './SplashGate';
+import type { CvRouteName } from './routes';
+
+/** Builds a route's page from the parameters of one visit. */
+export type PageBuilder = (params: CvParameters) => ReactElement;
+
+function placeholder(routeName: CvRouteName): PageBuilder {
+  return function PlaceholderBuilder() {
+    return <PlaceholderPage routeName={routeName} />;
+  };
+}
+
+// The home page, shown by route "/" once the splash is over and by route "HomePage".
+function HomePage() {
+  return <PlaceholderPage routeName="HomePage" testID="home-page" showBack={false} />;
+}
+
+/** Route "/" and unknown locations: the splash image, then the home page. */
+export function InitialPage() {
+  return <SplashGate home={HomePage} />;
+}
+
+/**
+ * The page of every route. A screen that lands replaces its placeholder here, in its one entry;
+ * pages with parameters take each through `getParam` with its kind.
+ */
+export const kRoutePages: Record<CvRouteName, PageBuilder> = {
+  _initialize: () => <InitialPage />,
+  HomePage: () => <HomePage />,
+  inicio1: placeholder('inicio1'),
+  criarlembrete: (params) => (
+    <PlaceholderPage
+      routeName="criarlembrete"
+      params={{ data: params.getParam('data', ParamType.DateTime) }}
+    />
+  ),
+  pesquisaAVAN: placeholder('pesquisaAVAN'),
+  configuracoes: placeholder('configuracoes'),
+  APPcalendario: placeholder('APPcalendario'),
+  CONFIGlauncher: placeholder('CONFIGlauncher'),
+  escolher4: placeholder('escolher4'),
+  confUSOAPP: placeholder('confUSOAPP'),
+  USOconfig: placeholder('USOconfig'),
+  appCLIMA: placeholder('appCLIMA'),
+  appsOCULTOS: placeholder('appsOCULTOS'),
+  sobreVERSAO: placeholder('sobreVERSAO'),
+  estiloRELOGIO: placeholder('estiloRELOGIO'),
+  OpcoesAVAN: placeholder('OpcoesAVAN'),
+  logs: placeholder('logs'),
+  logs2: placeholder('logs2'),
+  escolhaWIDGET: placeholder('escolhaWIDGET'),
+  navegador: (params) => (
+    <PlaceholderPage
+      routeName="navegador"
+      params={{
+        url: params.getParam('url', ParamType.String),
+        texto: params.getParam('texto', ParamType.String),
+      }}
+    />
+  ),
+  selecionarIDIOMA: placeholder('selecionarIDIOMA'),
+  editar_appsPAINEL: placeholder('editar_appsPAINEL'),
+  editar_barraPESQUISA: placeholder('editar_barraPESQUISA'),
+};
