@@ -18,19 +18,6 @@ export const DATA_KEY_NAME = 'orvanto.store.data_key';
 /** Folder under the app's documents that holds one enciphered file per entry. */
 export const STORE_FOLDER = 'encrypted_store';
 
-// The browser typings of expo-file-system declare its classes empty, and the browser type-check
-// pass reads this Android-only file with them: the members used here, as the Android typings have them.
-type EntryFile = File & {
-  readonly exists: boolean;
-  bytes(): Promise<Uint8Array>;
-  write(content: Uint8Array): void;
-  move(destination: File, options?: { overwrite?: boolean }): Promise<void>;
-  delete(): void;
-};
-type EntryFolder = Directory & {
-  create(options?: { intermediates?: boolean; idempotent?: boolean }): void;
-};
-
 const NONCE_BYTES = 12;
 const TAG_BYTES = 16;
 const KEY_HEX = /^[0-9a-f]{64}$/;
@@ -71,8 +58,8 @@ export function createNativeStore(): EncryptedStore {
     return dataKey;
   };
 
-  const folder = () => new Directory(Paths.document, STORE_FOLDER) as EntryFolder;
-  const entryFile = (dir: Directory, name: string) => new File(dir, name) as EntryFile;
+  const folder = () => new Directory(Paths.document, STORE_FOLDER);
+  const entryFile = (dir: Directory, name: string) => new File(dir, name);
 
   return {
     async read(key) {
