@@ -1,15 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useCorvaneTheme } from '../../corvane/corvane_theme';
 import { useCvRouter } from '../../corvane/nav/navigation';
+import { CvPageFrame } from '../../corvane/nav/PageFrame';
 
 /** What a placeholder shows: its route's name, and the parameters the page was given. */
 export interface PlaceholderPageProps {
   routeName: string;
   params?: Readonly<Record<string, unknown>>;
   testID?: string;
-  /** Offer the back step (not on the home page, which is the bottom of every stack). */
+  /** Offer the back step; without it the system back gesture is kept from popping the page. */
   showBack?: boolean;
 }
 
@@ -28,7 +29,11 @@ export function PlaceholderPage({
   const router = useCvRouter();
   const theme = useCorvaneTheme();
   return (
-    <View style={styles.page} testID={testID ?? `placeholder-${routeName}`}>
+    <CvPageFrame
+      style={styles.page}
+      testID={testID ?? `placeholder-${routeName}`}
+      backGuard={!showBack}
+    >
       {showBack ? (
         <Pressable
           accessibilityRole="button"
@@ -47,12 +52,12 @@ export function PlaceholderPage({
           {`${name}: ${describe(value)}`}
         </Text>
       ))}
-    </View>
+    </CvPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
+  page: { alignItems: 'center', justifyContent: 'center' },
   back: { position: 'absolute', top: 16, left: 16, padding: 8 },
   title: { marginBottom: 12 },
   param: { color: '#ffffff' },
