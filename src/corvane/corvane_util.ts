@@ -213,7 +213,23 @@ export function setAppLanguage(app: MyAppHandle, languageCode: string): void {
 }
 
 // Addresses that would run script in the browser build instead of opening something.
-const kRefusedSchemes = new Set(['javascript:', 'vbscript:']);
+const kRefusedSchemes = new Set(['javascript', 'vbscript']);
+
+const kAbsoluteAddress = /^([A-Za-z][A-Za-z0-9+.-]*):(.+)$/;
+// Whitespace and control characters, and a "%" that starts no escape.
+const kIllegalInAddress = /[\s\u0000-\u001f\u007f]|%(?![0-9A-Fa-f]{2})/;
+
+/**
+ * The scheme of an absolute address ("https", "tel", "market"); throws a type error for a text
+ * that is no address. Parsed here because the engine's own URL class does not validate.
+ */
+export function parseAddress(text: string): { scheme: string; address: string } {
+  const match = kAbsoluteAddress.exec(text);
+  if (!match || kIllegalInAddress.test(text)) {
+    throw new TypeError(`Invalid address: ${JSON.stringify(text)}`);
+  }
+  return { scheme: match[1].toLowerCase(), address: text };
+}
 
 /**
  * Opens an address with the default handler. A text that is no absolute address throws its parse
@@ -221,13 +237,13 @@ const kRefusedSchemes = new Set(['javascript:', 'vbscript:']);
  * catch (or use `tryLaunchURL`), so a bad address never takes the screen down.
  */
 export async function launchURL(address: string): Promise<void> {
-  const uri = new URL(address);
+  const uri = parseAddress(address);
   try {
-    if (kRefusedSchemes.has(uri.protocol)) throw new Error(`scheme ${uri.protocol} is not opened`);
-    await Linking.openURL(uri.href);
+    if (kRefusedSchemes.has(uri.scheme)) throw new Error(`scheme ${uri.scheme} is not opened`);
+    await Linking.openURL(uri.address);
   } catch (error) {
     throw new Error(
-      `Could not launch ${uri.href}: ${error instanceof Error ? error.message : String(error)}`,
+      `Could not launch ${uri.address}: ${error instanceof Error ? error.message : String(error)}`,
     );
   }
 }

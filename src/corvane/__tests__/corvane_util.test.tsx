@@ -148,10 +148,24 @@ describe('launchURL', () => {
     expect(open).toHaveBeenCalledWith('https://example.com/a?b=1&c=2');
   });
 
-  it('a text that is no address fails with its parse error, before any opening', async () => {
-    const open = jest.spyOn(Linking, 'openURL');
-    await expect(launchURL('not an address')).rejects.toThrow(TypeError);
-    expect(open).not.toHaveBeenCalled();
+  it.each(['not an address', 'example.com', '', 'https://a.b/c d', 'https://a.b/%zz', 'tel:'])(
+    '%p is no address: it fails with its parse error, before any opening',
+    async (text) => {
+      const open = jest.spyOn(Linking, 'openURL');
+      await expect(launchURL(text)).rejects.toThrow(TypeError);
+      expect(open).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    'tel:+5511999999999',
+    'mailto:a@b.c',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'https://a.b/%C3%A9',
+  ])('%p is opened as it is', async (text) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await launchURL(text);
+    expect(open).toHaveBeenCalledWith(text);
   });
 
   it('a failed opening fails with "Could not launch <address>: <cause>"', async () => {
