@@ -1,0 +1,127 @@
+// Makes the Android app a home-screen app: the main activity answers the HOME intent, runs as one
+// portrait task, may list the launchable apps, and Back on the home screen stays there.
+const {
+  AndroidConfig,
+  WarningAggregator,
+  withAndroidManifest,
+  withMainActivity,
+} = require('expo/config-plugins');
+
+const MAIN = 'android.intent.action.MAIN';
+const VIEW = 'android.intent.action.VIEW';
+const LAUNCHER = 'android.intent.category.LAUNCHER';
+const BROWSABLE = 'android.intent.category.BROWSABLE';
+const HOME_CATEGORIES = ['android.intent.category.HOME', 'android.intent.category.DEFAULT'];
+const BACK_MARKER = '// Orvanto: as the home app, Back on the home screen stays here.';
+
+const names = (items = []) => items.map((item) => item.$['android:name']);
+const hasAction = (filter, action) => names(filter.action).includes(action);
+const hasCategory = (filter, category) => names(filter.category).includes(category);
+
+/** Sets an activity attribute, saying so when another plugin had chosen something else. */
+function setAttribute(activity, name, value) {
+  const before = activity.$[name];
+  if (before !== undefined && before !== value) {
+    WarningAggregator.addWarningAndroid(
+      'with_home_launcher',
+      `${name} was "${before}"; a home app needs "${value}"`,
+    );
+  }
+  activity.$[name] = value;
+}
+
+/** Adds `<intent>` to `<queries>` unless an equal one is there. */
+function addQuery(manifest, { action, category, scheme }) {
+  manifest.queries ??= [{}];
+  const queries = manifest.queries[0];
+  queries.intent ??= [];
+  const present = queries.intent.some(
+    (intent) =>
+      hasAction(intent, action) &&
+      (!category || hasCategory(intent, category)) &&
+      (!scheme || (intent.data ?? []).some((data) => data.$['android:scheme'] === scheme)),
+  );
+  if (present) return;
+  const intent = { action: [{ $: { 'android:name': action } }] };
+  if (category) intent.category = [{ $: { 'android:name': category } }];
+  if (scheme) intent.data = [{ $: { 'android:scheme': scheme } }];
+  queries.intent.push(intent);
+}
+
+function withHomeActivity(config) {
+  return withAndroidManifest(config, (result) => {
+    const manifest = result.modResults.manifest;
+    const activity = AndroidConfig.Manifest.getMainActivityOrThrow(result.modResults);
+    setAttribute(activity, 'android:launchMode', 'singleTask');
+    setAttribute(activity, 'android:screenOrientation', 'portrait');
+
+    activity['intent-filter'] ??= [];
+    let filter = activity['intent-filter'].find(
+      (candidate) => hasAction(candidate, MAIN) && hasCategory(candidate, LAUNCHER),
+    );
+    if (!filter) {
+      filter = {
+        action: [{ $: { 'android:name': MAIN } }],
+        category: [{ $: { 'android:name': LAUNCHER } }],
+      };
+      activity['intent-filter'].push(filter);
+    }
+    filter.category ??= [];
+    for (const category of HOME_CATEGORIES) {
+      if (!hasCategory(filter, category)) filter.category.push({ $: { 'android:name': category } });
+    }
+
+    // Package visibility (Android 11+): the launchable apps, and apps that open web addresses.
+    addQuery(manifest, { action: MAIN, category: LAUNCHER });
+    addQuery(manifest, { action: VIEW, category: BROWSABLE, scheme: 'https' });
+    return result;
+  });
+}
+
+const IS_DEFAULT_HOME = `
+  /** Whether this app is the device's home app, so that Back has nothing to go back to. */
+  private fun isDefaultHome(): Boolean {
+    val home = Intent(Intent.ACTION_MAIN).addCategory(Intent.CATEGORY_HOME)
+    val resolved = packageManager.resolveActivity(home, PackageManager.MATCH_DEFAULT_ONLY)
+    return resolved?.activityInfo?.packageName == packageName
+  }
+`;
+
+function addImports(source, imports) {
+  const missing = imports.filter((name) => !source.includes(`import ${name}\n`));
+  if (missing.length === 0) return source;
+  return source.replace(
+    /^(package [^\n]+\n+)/,
+    `$1${missing.map((n) => `import ${n}\n`).join('')}`,
+  );
+}
+
+function withHomeBack(config) {
+  return withMainActivity(config, (result) => {
+    if (result.modResults.language !== 'kt') {
+      throw new Error('with_home_launcher: MainActivity is expected in Kotlin');
+    }
+    let source = result.modResults.contents;
+    if (source.includes(BACK_MARKER)) return result;
+    const guard = `      ${BACK_MARKER}\n      if (isDefaultHome()) return\n`;
+    const signature = /override fun invokeDefaultOnBackPressed\(\)\s*\{\n/;
+    const classEnd = /\n}\s*$/;
+    if (signature.test(source)) {
+      source = source.replace(signature, (opening) => `${opening}${guard}`);
+    } else {
+      const method = `\n  override fun invokeDefaultOnBackPressed() {\n${guard}      super.invokeDefaultOnBackPressed()\n  }\n`;
+      source = source.replace(classEnd, `\n${method}}\n`);
+    }
+    source = source.replace(classEnd, `\n${IS_DEFAULT_HOME}}\n`);
+    result.modResults.contents = addImports(source, [
+      'android.content.Intent',
+      'android.content.pm.PackageManager',
+    ]);
+    return result;
+  });
+}
+
+/** The config plugin: register as "./plugins/with_home_launcher" in app.json. */
+module.exports = function withHomeLauncher(config) {
+  return withHomeBack(withHomeActivity(config));
+};
