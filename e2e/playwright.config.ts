@@ -5,6 +5,8 @@ const port = Number(process.env.E2E_PORT ?? 8090);
 const dist = process.env.E2E_DIST ?? 'dist';
 // Separate result folders let several exports be tested side by side.
 const results = process.env.E2E_RESULTS ?? 'test-results';
+// The weather services' local stand-in, which the web export calls (see scripts/test_all.mjs).
+const standInPort = Number(process.env.E2E_STAND_IN_PORT ?? 8091);
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -34,11 +36,21 @@ export default defineConfig({
     },
     trace: 'retain-on-failure',
   },
-  webServer: {
-    command: `node serve.mjs ../${dist} ${port}`,
-    cwd: __dirname,
-    url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: false,
-  },
+  webServer: [
+    {
+      command: `node serve.mjs ../${dist} ${port}`,
+      cwd: __dirname,
+      url: `http://127.0.0.1:${port}`,
+      reuseExistingServer: false,
+    },
+    {
+      command: `node ../test/stand_in/server.mjs ${standInPort}`,
+      cwd: __dirname,
+      url: `http://127.0.0.1:${standInPort}/`,
+      env: { STAND_IN_QUIET: '1' },
+      // Runs side by side may share one stand-in: it answers every run alike.
+      reuseExistingServer: true,
+    },
+  ],
   outputDir: `../${results}/e2e`,
 });

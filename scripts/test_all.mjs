@@ -52,9 +52,15 @@ counted(
 );
 
 rmSync('dist', { recursive: true, force: true });
+// The export calls the weather services' local stand-in, which the browser tests start.
+const standIn = `http://127.0.0.1:${process.env.E2E_STAND_IN_PORT ?? 8091}`;
 const exported = check(
   'web export',
-  run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], { EXPO_OFFLINE: '1' }),
+  run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+    EXPO_OFFLINE: '1',
+    EXPO_PUBLIC_OPEN_METEO_URL: standIn,
+    EXPO_PUBLIC_NOMINATIM_URL: standIn,
+  }),
 );
 
 if (exported) {
