@@ -1,4 +1,5 @@
-import { formatCoordinate, httpGet, parseDecimalText } from '../../backend/api_requests';
+import { formatCoordinate, parseDecimalText } from '../../backend/api_requests/coordinate_text';
+import { httpGet } from '../../backend/api_requests/http_get';
 import { config } from '../../config';
 import { currentLanguageCode } from '../../corvane/internationalization';
 import { http } from '../../platform/http';
