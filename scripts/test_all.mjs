@@ -39,6 +39,7 @@ const npx = (...args) => run('npx', args);
 
 check('type-check', run('npm', ['run', '--silent', 'typecheck']));
 check('lint', run('npm', ['run', '--silent', 'lint']));
+check('android project', run('node', ['scripts/check_android_manifest.mjs']));
 
 rmSync('test-results/jest.json', { force: true });
 counted(
