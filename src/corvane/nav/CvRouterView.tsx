@@ -98,8 +98,8 @@ export function CvRouterView({ router }: { router: CvRouterConfig }): ReactEleme
         }}
       >
         <Stack.Navigator initialRouteName={kInitialRouteName} screenOptions={pageOptionsFor}>
-          {kRoutes.map((spec) => (
-            <Stack.Screen key={spec.name} name={spec.name} component={RoutePage} />
+          {kRoutes.map((entry) => (
+            <Stack.Screen key={entry.name} name={entry.name} component={RoutePage} />
           ))}
           <Stack.Screen name={kNotFoundRouteName} component={RoutePage} />
         </Stack.Navigator>

@@ -1,7 +1,7 @@
 import { ParamType } from './serialization_util';
 
 /** One named route: its path and the query parameters its page takes, by kind. */
-export interface CvRouteSpec {
+export interface CvRouteEntry {
   readonly name: string;
   readonly path: string;
   readonly params: Readonly<Record<string, ParamType>>;
@@ -40,22 +40,10 @@ export const kRoutes = [
   route('selecionarIDIOMA', '/selecionarIDIOMA'),
   route('editar_appsPAINEL', '/editarAppsPAINEL'),
   route('editar_barraPESQUISA', '/editarBarraPESQUISA'),
-] as const satisfies readonly CvRouteSpec[];
+] as const satisfies readonly CvRouteEntry[];
 
 /** The name of one of the app's routes. */
 export type CvRouteName = (typeof kRoutes)[number]['name'];
 
 /** The initial route, at "/". */
 export const kInitialRouteName = '_initialize' satisfies CvRouteName;
-
-const kByName = new Map<string, CvRouteSpec>(kRoutes.map((spec) => [spec.name, spec]));
-
-/** The route of a name, or undefined for a name the app does not have. */
-export function routeByName(name: string): CvRouteSpec | undefined {
-  return kByName.get(name);
-}
-
-/** Whether `name` is one of the app's routes. */
-export function isRouteName(name: string): name is CvRouteName {
-  return kByName.has(name);
-}

@@ -111,8 +111,8 @@ describe('page transitions', () => {
   function specsOf() {
     const route = appNavigatorKey.getCurrentRoute()!;
     const { transitionSpec } = pageOptionsFor({ route: route as never });
-    return [transitionSpec?.open, transitionSpec?.close].map((spec) =>
-      spec?.animation === 'timing' ? spec.config.duration : undefined,
+    return [transitionSpec?.open, transitionSpec?.close].map((timing) =>
+      timing?.animation === 'timing' ? timing.config.duration : undefined,
     );
   }
 
