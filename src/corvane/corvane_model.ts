@@ -132,11 +132,6 @@ export function wrapWithModel(
   return createElement(ModelProvider, { model }, child);
 }
 
-/** The scope a screen's model is created in. */
-export function useModelScope(): ModelScope {
-  return useContext(ModelScopeContext);
-}
-
 /**
  * The screen's model: created (or taken from a parent's `wrapWithModel`) and initialized once,
  * before the first render; `maybeDispose` runs when the screen leaves the tree. A page's model is

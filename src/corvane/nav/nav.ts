@@ -84,15 +84,7 @@ export class CvParameters {
 }
 
 /** The entries whose value is not nothing, in order (query parameters after `serializeParam`). */
-export function withoutNulls(
-  params: Readonly<Record<string, string | null | undefined>>,
-): Record<string, string> {
-  const result: Record<string, string> = {};
-  for (const [key, value] of Object.entries(params)) {
-    if (value !== null && value !== undefined) result[key] = value;
-  }
-  return result;
-}
+export { mapWithoutNulls as withoutNulls } from '../corvane_util';
 
 type Listener = () => void;
 

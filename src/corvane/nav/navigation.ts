@@ -7,7 +7,8 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 
-import { defaultExtra, withoutNulls, type CvRouterState } from './nav';
+import { mapWithoutNulls } from '../corvane_util';
+import { defaultExtra, type CvRouterState } from './nav';
 import { kInitialRouteName, type CvRouteName } from './routes';
 
 /** A route's parameters inside the navigator: query texts, plus the id of the extra object. */
@@ -105,7 +106,7 @@ export interface CvRouter {
 
 function paramsFor(options: CvNavigateOptions | undefined): RouteParams {
   const extra = options?.extra === undefined ? defaultExtra() : options.extra;
-  const params = withoutNulls(options?.queryParameters ?? {});
+  const params: Record<string, string> = mapWithoutNulls(options?.queryParameters ?? {});
   if (extra) params[kExtraParam] = storeExtra(extra);
   return Object.keys(params).length > 0 ? params : undefined;
 }
