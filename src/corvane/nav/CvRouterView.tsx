@@ -14,6 +14,7 @@ import {
   kNotFoundRouteName,
   pruneExtras,
   routerStateOf,
+  runPendingNavigations,
   type AnyRoute,
   type RootParamList,
 } from './navigation';
@@ -92,6 +93,7 @@ export function CvRouterView({ router }: { router: CvRouterConfig }): ReactEleme
         linking={kLinking}
         theme={kNavigationTheme}
         documentTitle={{ formatter: () => kAppTitle }}
+        onReady={runPendingNavigations}
         onStateChange={(state) => {
           pruneExtras(state);
           logNavigation();

@@ -111,28 +111,35 @@ function paramsFor(options: CvNavigateOptions | undefined): RouteParams {
   return Object.keys(params).length > 0 ? params : undefined;
 }
 
-function whenReady(action: string, run: () => void): void {
-  if (!appNavigatorKey.isReady()) {
-    console.warn(`Navigation "${action}" before the router was shown; ignored`);
-    return;
+// A page's first-frame work runs before the navigator reports ready; its navigations wait for it.
+const pendingNavigations: (() => void)[] = [];
+
+function whenReady(run: () => void): void {
+  if (appNavigatorKey.isReady()) run();
+  else pendingNavigations.push(run);
+}
+
+/** Runs the navigations asked for before the navigator was ready, in order. */
+export function runPendingNavigations(): void {
+  while (pendingNavigations.length > 0 && appNavigatorKey.isReady()) {
+    pendingNavigations.shift()!();
   }
-  run();
 }
 
 /** The router of the app; the same object for every screen. */
 export const cvRouter: CvRouter = {
   goNamed(name, options) {
-    whenReady(name, () =>
+    whenReady(() =>
       appNavigatorKey.dispatch(
         CommonActions.reset({ index: 0, routes: [{ name, params: paramsFor(options) }] }),
       ),
     );
   },
   pushNamed(name, options) {
-    whenReady(name, () => appNavigatorKey.dispatch(StackActions.push(name, paramsFor(options))));
+    whenReady(() => appNavigatorKey.dispatch(StackActions.push(name, paramsFor(options))));
   },
   pop() {
-    whenReady('pop', () => {
+    whenReady(() => {
       if (appNavigatorKey.canGoBack()) appNavigatorKey.goBack();
     });
   },

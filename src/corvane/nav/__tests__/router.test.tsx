@@ -99,12 +99,6 @@ describe('router', () => {
     expect(screen.getByTestId('param-url')).toHaveTextContent(`url: ${url}`);
     expect(screen.getByTestId('param-texto')).toHaveTextContent('texto: -');
   });
-
-  it('a navigation before the router is shown is ignored with a warning', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    cvRouter.pushNamed('logs');
-    expect(warn).toHaveBeenCalled();
-  });
 });
 
 describe('page transitions', () => {

@@ -1,0 +1,31 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { createRouter, CvRouterView } from '../CvRouterView';
+import { AppStateNotifier } from '../nav';
+import { appNavigatorKey } from '../navigation';
+
+// Route "/" stands for a home page that sends an unfinished setup to the first-run flow on its
+// first frame, as the real one does.
+jest.mock('../route_pages', () => {
+  const actual = jest.requireActual('../route_pages');
+  const { cvRouter } = jest.requireActual('../navigation');
+  const { useEffect: mockUseEffect } = jest.requireActual('react');
+  function RedirectingHome() {
+    mockUseEffect(() => {
+      cvRouter.goNamed('inicio1');
+    }, []);
+    return null;
+  }
+  return {
+    ...actual,
+    kRoutePages: { ...actual.kRoutePages, _initialize: () => <RedirectingHome /> },
+  };
+});
+
+it("a page's first-frame navigation waits for the router, then runs", async () => {
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+  render(<CvRouterView router={createRouter(new AppStateNotifier())} />);
+  await act(async () => {});
+  expect(screen.getByTestId('placeholder-inicio1')).toBeTruthy();
+  expect(appNavigatorKey.getRootState()?.routes.map((route) => route.name)).toEqual(['inicio1']);
+});
