@@ -1,0 +1,6 @@
+import { orientation } from '../../platform/orientation';
+
+/** Restricts the app to upright portrait. */
+export async function lockPortraitOrientation(): Promise<void> {
+  await orientation.lockPortrait();
+}
