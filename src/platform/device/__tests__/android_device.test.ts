@@ -1,0 +1,61 @@
+import { startActivityAsync } from 'expo-intent-launcher';
+import * as Linking from 'expo-linking';
+
+import { device, SimulatedDeviceOverlay } from '..';
+
+jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn(async () => ({})) }));
+jest.mock('expo-linking', () => ({
+  canOpenURL: jest.fn(async () => true),
+  openURL: jest.fn(async () => true),
+}));
+jest.mock('expo-file-system', () => ({
+  File: jest.fn().mockImplementation((uri: string) => ({
+    bytes: async () => new Uint8Array([uri.length]),
+  })),
+}));
+jest.mock('../launcher_kit/binding', () => ({
+  bindLauncherKit: () => ({
+    getApps: async () =>
+      '[{\n    "label": "Notas "Rápidas"",\n    "packageName": "org.notes",\n    "icon": "file:///cache/icons/org.notes.png",\n    "version": null,\n    "accentColor": null\n}]',
+    launchApplication: jest.fn(),
+    isPackageInstalled: async (name: string) => name === 'org.notes',
+    startListeningForAppInstallations: jest.fn(),
+    startListeningForAppRemovals: jest.fn(),
+  }),
+  launcherKitEvents: () => () => undefined,
+  LAUNCHER_KIT_EVENTS: { installed: 'onAppInstalled', removed: 'onAppRemoved' },
+}));
+
+describe('Android device port', () => {
+  it('lists the apps through launcher-kit and reads icons from their files', async () => {
+    const [app] = await device.listLaunchableApps();
+    expect(app).toEqual({
+      label: 'Notas "Rápidas"',
+      packageName: 'org.notes',
+      iconRef: 'file:///cache/icons/org.notes.png',
+    });
+    await expect(device.readIcon(app.iconRef!)).resolves.toEqual(
+      new Uint8Array(['file:///cache/icons/org.notes.png'.length]),
+    );
+    await expect(device.isPackageInstalled('org.notes')).resolves.toBe(true);
+  });
+
+  it('starts intents in a task of their own, with only action, category and data', async () => {
+    await device.startActivity({
+      action: 'android.intent.action.MAIN',
+      category: 'android.intent.category.APP_BROWSER',
+    });
+    expect(startActivityAsync).toHaveBeenCalledWith('android.intent.action.MAIN', {
+      category: 'android.intent.category.APP_BROWSER',
+      data: undefined,
+      flags: 0x10000000,
+    });
+  });
+
+  it('opens addresses with the system opener and has no simulated phone', async () => {
+    await device.openUrl('https://calendar.google.com/x');
+    expect(Linking.openURL).toHaveBeenCalledWith('https://calendar.google.com/x');
+    expect(device.decodeImage).toBeNull();
+    expect(SimulatedDeviceOverlay).toBeNull();
+  });
+});
