@@ -106,6 +106,10 @@ function PageView({ contentUrl, viewWidth, viewHeight, testID }: CorvaneWebViewP
       source={{ uri: contentUrl }}
       style={{ width: viewWidth, height: viewHeight }}
       originWhitelist={ALL_ORIGINS}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      mixedContentMode="never"
       javaScriptEnabled
       mediaPlaybackRequiresUserAction
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}

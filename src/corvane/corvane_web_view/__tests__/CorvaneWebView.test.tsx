@@ -47,6 +47,10 @@ describe('CorvaneWebView on the device', () => {
     expect(props.mediaPlaybackRequiresUserAction).toBe(true);
     // Our own decision sees every address; the library's list would open odd schemes outside.
     expect(props.originWhitelist).toEqual(['*']);
+    expect(props).toMatchObject({
+      allowFileAccess: false,
+      allowUniversalAccessFromFileURLs: false,
+    });
   });
 
   it.each([
