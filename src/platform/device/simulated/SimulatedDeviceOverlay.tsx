@@ -191,6 +191,7 @@ export function SimulatedDeviceOverlay() {
   const toast = useFreshRecord(snapshot.records);
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      {panelOpen ? <DevicePanel onClose={() => setPanelOpen(false)} /> : null}
       {snapshot.runningApp ? <AppStandIn app={snapshot.runningApp} /> : null}
       <Pressable
         accessibilityRole="button"
@@ -201,7 +202,6 @@ export function SimulatedDeviceOverlay() {
       >
         <View style={styles.toggleDot} />
       </Pressable>
-      {panelOpen ? <DevicePanel onClose={() => setPanelOpen(false)} /> : null}
       {toast ? (
         <View pointerEvents="none" style={styles.toast} testID="device-record-toast">
           <Text style={styles.toastText}>{toast.text}</Text>
