@@ -22,7 +22,14 @@ import {
 import { createRouter, CvRouterView } from './corvane/nav/CvRouterView';
 import { AppStateNotifier } from './corvane/nav/nav';
 import { SnackbarHost } from './corvane/sheets';
+import { CvAppState } from './app_state';
+import { AppStateProvider } from './corvane/app_state_context';
+import { iniciarListenerDeApps } from './custom_code/actions/iniciar_listener_de_apps';
+import { lockPortraitOrientation } from './custom_code/actions/lock_portrait_orientation';
+import { startInternetMonitoring } from './custom_code/actions/start_internet_monitoring';
 import { appFrame } from './platform/app_frame';
+import { SimulatedDeviceOverlay } from './platform/device';
+import { kFirstReachabilityWaitMs, runStartupStep } from './startup_step';
 
 type BootPhase = 'starting' | 'running';
 
@@ -45,25 +52,40 @@ const boot = (() => {
   };
 })();
 
-/** Runs one start-up step; a failing step is logged and start-up goes on, so the app never stays blank. */
-export async function runStartupStep(name: string, step: () => unknown): Promise<void> {
-  try {
-    await step();
-  } catch (error) {
-    console.warn(`Start-up step "${name}" failed:`, error);
-  }
-}
-
-/** The program's entry: prepares the device services in order, then shows the root. */
+/**
+ * The program's entry: prepares the device services in a fixed order, each step awaited, loads the
+ * settings, then shows the root. No screen of the app shows before that.
+ */
 export async function main(): Promise<void> {
+  // The root is registered at once (Android asks for it when the bundle has loaded); it stays
+  // black until the steps below are done. React Navigation already reports pushed pages as the
+  // location, so the router needs no option switched on.
   registerRootComponent(BootRoot);
+  const appState = CvAppState.instance();
+  await runStartupStep('orientation', lockPortraitOrientation);
+  await runStartupStep('package events', () => iniciarListenerDeApps(appState));
+  await runStartupStep('theme', () => CorvaneTheme.initialize());
+  await runStartupStep('translations', () => CvLocalizations.initialize());
+  await runStartupStep('settings', () => appState.initializePersistedState());
+  await runStartupStep(
+    'connectivity',
+    () => startInternetMonitoring(appState),
+    kFirstReachabilityWaitMs,
+  );
   boot.run();
 }
 
 function BootRoot() {
   const phase = useSyncExternalStore(boot.subscribe, () => boot.phase);
   if (phase === 'starting') return <View style={styles.black} />;
-  return <MyApp />;
+  return (
+    <AppStateProvider state={CvAppState.instance()}>
+      <View style={styles.black}>
+        <MyApp />
+        {SimulatedDeviceOverlay ? <SimulatedDeviceOverlay /> : null}
+      </View>
+    </AppStateProvider>
+  );
 }
 
 /** The language the screens show: a chosen locale's language, else the device's (pt or en). */
