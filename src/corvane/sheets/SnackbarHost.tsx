@@ -1,5 +1,6 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { appSnackbars, type SnackbarQueue } from './snackbar_queue';
 
@@ -12,6 +13,8 @@ const FADE_MS = 150;
 export function SnackbarHost({ queue = appSnackbars }: { queue?: SnackbarQueue }) {
   const message = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
   const [opacity] = useState(() => new Animated.Value(0));
+  // Above the system navigation bar when the app draws under it.
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
 
   useEffect(() => {
     if (!message) return;
@@ -28,7 +31,7 @@ export function SnackbarHost({ queue = appSnackbars }: { queue?: SnackbarQueue }
         testID="snackbar"
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
-        style={[styles.bar, { opacity }]}
+        style={[styles.bar, { opacity, paddingBottom: 14 + bottomInset }]}
       >
         <Text style={styles.text}>{message.text}</Text>
       </Animated.View>
