@@ -1,0 +1,2 @@
+export { TelaprincipalModel } from './TelaprincipalModel';
+export { TelaprincipalWidget } from './TelaprincipalWidget';
