@@ -29,3 +29,9 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, default: WebView, WebView };
 });
+// The intent launcher has no jest stand-in of its own and throws at import: screens that reach the
+// Android device side in tests get a silent one (the device port's own tests mock it themselves).
+jest.mock('expo-intent-launcher', () => ({
+  startActivityAsync: jest.fn(async () => ({ resultCode: 0 })),
+  getApplicationIconAsync: jest.fn(async () => ''),
+}));
