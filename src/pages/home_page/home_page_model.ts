@@ -1,0 +1,63 @@
+import { createRef, type RefObject } from 'react';
+import type { ScrollView } from 'react-native';
+
+import type { ApiCallResponse } from '../../backend/api_requests';
+import { CorvaneModel, type ModelScope } from '../../corvane/corvane_model';
+import type { InstantTimer } from '../../corvane/instant_timer';
+import type { CvUploadedFile } from '../../corvane/uploaded_file';
+import { PagerController } from './pager/pager_controller';
+
+/** A scroll view's handle, given to the view as its `ref`. */
+export type ScrollController = RefObject<ScrollView | null>;
+
+/** The home page's model: decoded icons, the timer, the tick's results and the scroll positions. */
+export class HomePageModel extends CorvaneModel {
+  /** Decoded icons of the main app list (`ICONESstring`), shown by the all-apps grid. */
+  allAppIcons: CvUploadedFile[] = [];
+  /** Decoded icons of the recent apps record, shown by the recent-apps grid. */
+  recentAppIcons: CvUploadedFile[] = [];
+  /** The one-second home timer, started after the first frame. */
+  instantTimer?: InstantTimer;
+  /** Position of a removed package in the recent apps record (tick). */
+  recentIndex?: number;
+  /** Position of a removed package in the hidden packages (tick). */
+  hiddenIndex?: number;
+  /** Labels of the tick's last list reload. */
+  installedNames?: string[];
+  /** Package names of the tick's last list reload. */
+  installedPackages?: string[];
+  /** Base64 icons of the tick's last list reload. */
+  installedIcons?: string[];
+  /** The last forecast answer of the tick's weather check. */
+  weatherResponse?: ApiCallResponse;
+  /** The two-page pager's controller; made at the first paged build, opening on page 1. */
+  pageViewController?: PagerController;
+  dashboardScrollController!: ScrollController;
+  recentListShortController!: ScrollController;
+  recentListLongController!: ScrollController;
+  recentGridAllController!: ScrollController;
+  recentGridShortController!: ScrollController;
+  allAppsListController!: ScrollController;
+  allAppsGridController!: ScrollController;
+
+  initState(_context: ModelScope): void {
+    this.dashboardScrollController = createRef<ScrollView>();
+    this.recentListShortController = createRef<ScrollView>();
+    this.recentListLongController = createRef<ScrollView>();
+    this.recentGridAllController = createRef<ScrollView>();
+    this.recentGridShortController = createRef<ScrollView>();
+    this.allAppsListController = createRef<ScrollView>();
+    this.allAppsGridController = createRef<ScrollView>();
+  }
+
+  /** The pager's controller, made on first use with the main screen (page 1) shown. */
+  pagerController(): PagerController {
+    this.pageViewController ??= new PagerController(1);
+    return this.pageViewController;
+  }
+
+  dispose(): void {
+    this.instantTimer?.cancel();
+    this.instantTimer = undefined;
+  }
+}
