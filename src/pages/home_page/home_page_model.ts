@@ -2,7 +2,8 @@ import { createRef, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
 import type { ApiCallResponse } from '../../backend/api_requests';
-import { CorvaneModel, type ModelScope } from '../../corvane/corvane_model';
+import { TelaprincipalModel } from '../../components/telaprincipal';
+import { CorvaneModel, createModel, type ModelScope } from '../../corvane/corvane_model';
 import type { InstantTimer } from '../../corvane/instant_timer';
 import type { CvUploadedFile } from '../../corvane/uploaded_file';
 import { PagerController } from './pager/pager_controller';
@@ -39,8 +40,12 @@ export class HomePageModel extends CorvaneModel {
   recentGridShortController!: ScrollController;
   allAppsListController!: ScrollController;
   allAppsGridController!: ScrollController;
+  /** The main screen's model in the paged layout. */
+  telaprincipalModel1!: TelaprincipalModel;
+  /** The main screen's model in single-screen mode. */
+  telaprincipalModel2!: TelaprincipalModel;
 
-  initState(_context: ModelScope): void {
+  initState(context: ModelScope): void {
     this.dashboardScrollController = createRef<ScrollView>();
     this.recentListShortController = createRef<ScrollView>();
     this.recentListLongController = createRef<ScrollView>();
@@ -48,6 +53,8 @@ export class HomePageModel extends CorvaneModel {
     this.recentGridShortController = createRef<ScrollView>();
     this.allAppsListController = createRef<ScrollView>();
     this.allAppsGridController = createRef<ScrollView>();
+    this.telaprincipalModel1 = createModel(context, () => new TelaprincipalModel());
+    this.telaprincipalModel2 = createModel(context, () => new TelaprincipalModel());
   }
 
   /** The pager's controller, made on first use with the main screen (page 1) shown. */
@@ -59,5 +66,7 @@ export class HomePageModel extends CorvaneModel {
   dispose(): void {
     this.instantTimer?.cancel();
     this.instantTimer = undefined;
+    this.telaprincipalModel1?.dispose();
+    this.telaprincipalModel2?.dispose();
   }
 }
