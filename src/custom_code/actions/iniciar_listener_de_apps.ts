@@ -1,6 +1,7 @@
 import { CvAppState } from '../../app_state';
 import { device, type PackageEvent } from '../../platform/device';
 import { invalidateInstalledAppsSnapshot } from './installed_apps_snapshot';
+import { withoutPendingRemoval, withPendingRemovals } from './pending_removals';
 
 let started = false;
 
@@ -15,10 +16,10 @@ async function stillInstalled(packageName: string): Promise<boolean> {
 }
 
 /**
- * Records one event for the home tick: `APPnovo` = 1, and for a real removal the package in
- * `appNOVOpacoteD`. A "removal" of a package that is still installed is an update: it asks for a
- * reload like an install and leaves `appNOVOpacoteD` alone (or the update would un-hide a hidden
- * app). Events that arrive while the settings load are recorded once they are loaded.
+ * Records one event for the home tick: `APPnovo` = 1, and for a real removal the package added to
+ * the pending removals in `appNOVOpacoteD`, where an install takes its package out again. A
+ * "removal" of a package that is still installed is an update: it asks for a reload like an
+ * install and leaves `appNOVOpacoteD` alone (or the update would un-hide a hidden app). Events that arrive while the settings load are recorded once they are loaded.
  */
 export async function recordPackageEvent(event: PackageEvent, state: CvAppState): Promise<void> {
   invalidateInstalledAppsSnapshot();
@@ -29,7 +30,11 @@ export async function recordPackageEvent(event: PackageEvent, state: CvAppState)
   state.whenLoaded(() =>
     state.update(() => {
       state.APPnovo = 1;
-      if (removed) state.appNOVOpacoteD = event.packageName;
+      if (removed) {
+        state.appNOVOpacoteD = withPendingRemovals(state.appNOVOpacoteD, [event.packageName]);
+      } else if (event.kind === 'installed') {
+        state.appNOVOpacoteD = withoutPendingRemoval(state.appNOVOpacoteD, event.packageName);
+      }
     }),
   );
 }
