@@ -1,5 +1,7 @@
 import { CvAppState } from '../../../app_state';
+import { createFakeDevice } from '../../../platform/device/fake';
 import { createMemoryStore } from '../../../platform/store/fake';
+import { iniciarListenerDeApps } from '../iniciar_listener_de_apps';
 import {
   readPendingRemovals,
   withoutPendingRemoval,
@@ -7,7 +9,7 @@ import {
 } from '../pending_removals';
 import { fakes } from './fake_ports';
 
-jest.mock('../../../platform/device', () => require('./fake_ports').deviceModule);
+jest.mock('../../../platform/device', () => jest.requireActual('./fake_ports').deviceModule);
 
 describe('pending removals text', () => {
   it.each([
@@ -34,8 +36,6 @@ describe('package listener and pending removals', () => {
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
   it('keeps both of two removals that arrive before the home tick', async () => {
-    const { iniciarListenerDeApps } = require('../iniciar_listener_de_apps');
-    const { createFakeDevice } = require('../../../platform/device/fake');
     fakes.device = createFakeDevice([
       { label: 'Maps', packageName: 'com.maps' },
       { label: 'Notes', packageName: 'org.notes' },
