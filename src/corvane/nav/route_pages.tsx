@@ -1,5 +1,8 @@
 import type { ReactElement } from 'react';
 
+import { Escolher4Widget } from '../../pages/inicio_config/escolher4';
+import { Inicio1Widget } from '../../pages/inicio_config/inicio1';
+import { SelecionarIDIOMAWidget } from '../../pages/inicio_config/selecionar_idioma';
 import { PlaceholderPage } from '../../pages/placeholder/PlaceholderPage';
 import type { CvParameters } from './nav';
 import { ParamType } from './serialization_util';
@@ -32,7 +35,7 @@ export function InitialPage() {
 export const kRoutePages: Record<CvRouteName, PageBuilder> = {
   _initialize: () => <InitialPage />,
   HomePage: () => <HomePage />,
-  inicio1: placeholder('inicio1'),
+  inicio1: () => <Inicio1Widget />,
   criarlembrete: (params) => (
     <PlaceholderPage
       routeName="criarlembrete"
@@ -43,7 +46,7 @@ export const kRoutePages: Record<CvRouteName, PageBuilder> = {
   configuracoes: placeholder('configuracoes'),
   APPcalendario: placeholder('APPcalendario'),
   CONFIGlauncher: placeholder('CONFIGlauncher'),
-  escolher4: placeholder('escolher4'),
+  escolher4: () => <Escolher4Widget />,
   confUSOAPP: placeholder('confUSOAPP'),
   USOconfig: placeholder('USOconfig'),
   appCLIMA: placeholder('appCLIMA'),
@@ -63,7 +66,7 @@ export const kRoutePages: Record<CvRouteName, PageBuilder> = {
       }}
     />
   ),
-  selecionarIDIOMA: placeholder('selecionarIDIOMA'),
+  selecionarIDIOMA: () => <SelecionarIDIOMAWidget />,
   editar_appsPAINEL: placeholder('editar_appsPAINEL'),
   editar_barraPESQUISA: placeholder('editar_barraPESQUISA'),
 };
