@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { CvLocalizationsProvider } from '../../internationalization';
 import { createRouter, CvRouterView } from '../CvRouterView';
 import { AppStateNotifier } from '../nav';
 import { appNavigatorKey } from '../navigation';
@@ -24,8 +25,12 @@ jest.mock('../route_pages', () => {
 
 it("a page's first-frame navigation waits for the router, then runs", async () => {
   jest.spyOn(console, 'debug').mockImplementation(() => {});
-  render(<CvRouterView router={createRouter(new AppStateNotifier())} />);
+  render(
+    <CvLocalizationsProvider languageCode="pt">
+      <CvRouterView router={createRouter(new AppStateNotifier())} />
+    </CvLocalizationsProvider>,
+  );
   await act(async () => {});
-  expect(screen.getByTestId('placeholder-inicio1')).toBeTruthy();
+  expect(screen.getByTestId('inicio1-page')).toBeTruthy();
   expect(appNavigatorKey.getRootState()?.routes.map((route) => route.name)).toEqual(['inicio1']);
 });
