@@ -1,2 +1,9 @@
+export { runDragGesture, type DragGestureSettings } from './drag_gesture';
+export { kShortcutTiles, ShortcutRow } from './ShortcutRow';
 export { TelaprincipalModel } from './TelaprincipalModel';
-export { TelaprincipalWidget } from './TelaprincipalWidget';
+export {
+  kMainWidgetShortcutRow,
+  kMainWidgetWeatherCard,
+  TelaprincipalWidget,
+} from './TelaprincipalWidget';
+export { isVerticalDrag, kDragSlop, VerticalDragArea } from './VerticalDragArea';

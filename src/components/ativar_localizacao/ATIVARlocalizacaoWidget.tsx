@@ -1,0 +1,110 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppState } from '../../corvane/app_state_context';
+import { argb, cvFont, TextStyleHelper, useCorvaneTheme } from '../../corvane/corvane_theme';
+import { useCorvaneModel } from '../../corvane/corvane_model';
+import { colorFromCssString } from '../../corvane/corvane_util';
+import { CvButtonWidget, type CvButtonOptions } from '../../corvane/corvane_widgets';
+import { useLocalizations } from '../../corvane/internationalization';
+import { useCvRouter } from '../../corvane/nav/navigation';
+import { useSheet } from '../../corvane/sheets';
+import { ATIVARlocalizacaoModel } from './ATIVARlocalizacaoModel';
+import { enableLocation } from './enable_location';
+
+const kLight = argb(0xfff1f4f8);
+const kWeatherAppAccent = '#ee8b60';
+
+/**
+ * The location prompt, shown in a bottom sheet: "Enable location" asks for the permission and,
+ * once it is usable, stores the placeholder latitude, closes the sheet and opens the weather
+ * page; a refusal leaves the prompt open. "Do not activate" only closes the sheet.
+ */
+export function ATIVARlocalizacaoWidget() {
+  useCorvaneModel(ATIVARlocalizacaoModel);
+  const state = useAppState();
+  const theme = useCorvaneTheme();
+  const localizations = useLocalizations();
+  const sheet = useSheet();
+  const router = useCvRouter();
+  const accent = state.CONFIGdefinicao ? kWeatherAppAccent : colorFromCssString(state.corDESTAQUEE);
+
+  const button = (borderColor: string, borderWidth: number, color: string): CvButtonOptions => ({
+    height: 50,
+    padding: 8,
+    elevation: 0,
+    buttonColor: argb(0x852a2a2a),
+    borderRadius: state.AVANwidgets,
+    borderSide: { color: borderColor, width: borderWidth },
+    textStyle: TextStyleHelper.override(theme.titleSmall, {
+      fontFamily: cvFont('InterTight'),
+      color,
+    }),
+  });
+
+  return (
+    <View style={styles.sheetContent} testID="location-prompt">
+      <View style={[styles.card, { borderRadius: state.AVANbordaapps }]}>
+        <View style={styles.circle}>
+          <MaterialIcons name="location-on" size={60} color={kLight} />
+        </View>
+        <Text
+          style={[
+            TextStyleHelper.override(theme.headlineSmall, {
+              fontFamily: cvFont('InterTight'),
+              color: kLight,
+            }),
+            styles.centred,
+          ]}
+        >
+          {localizations.getText('8wn4il9j')}
+        </Text>
+        <Text
+          style={[
+            TextStyleHelper.override(theme.bodyMedium, {
+              fontFamily: cvFont('Inter'),
+              color: kLight,
+            }),
+            styles.centred,
+          ]}
+        >
+          {localizations.getText('we429bo6')}
+        </Text>
+        <CvButtonWidget
+          testID="location-prompt-enable"
+          text={localizations.getText('udd0xewi')}
+          pressAction={() => enableLocation(state, sheet, router)}
+          buttonOptions={button(accent, 1, '#ffffff')}
+        />
+        <CvButtonWidget
+          testID="location-prompt-decline"
+          text={localizations.getText('fsg7n2om')}
+          pressAction={() => sheet.close()}
+          buttonOptions={button('transparent', 0, kLight)}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheetContent: { alignItems: 'center', paddingHorizontal: 16 },
+  card: {
+    width: 335.46,
+    maxWidth: '100%',
+    backgroundColor: argb(0xff1a1a1a),
+    padding: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 16,
+  },
+  circle: {
+    width: 120,
+    height: 120,
+    borderRadius: 60,
+    backgroundColor: argb(0x88d2805a),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  centred: { textAlign: 'center' },
+});

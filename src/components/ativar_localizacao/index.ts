@@ -1,0 +1,4 @@
+export { ATIVARlocalizacaoModel } from './ATIVARlocalizacaoModel';
+export { ATIVARlocalizacaoWidget } from './ATIVARlocalizacaoWidget';
+export { enableLocation, kPlaceholderLatitude } from './enable_location';
+export { kNoLatitude, openWeatherOrLocationPrompt } from './open_weather';

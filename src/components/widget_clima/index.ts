@@ -1,0 +1,2 @@
+export { WidgetCLIMaModel } from './WidgetCLIMaModel';
+export { WidgetCLIMaWidget } from './WidgetCLIMaWidget';

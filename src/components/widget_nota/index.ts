@@ -1,0 +1,2 @@
+export { WidgetNOTAModel } from './WidgetNOTAModel';
+export { kNoteCardMaxChars, WidgetNOTAWidget } from './WidgetNOTAWidget';
