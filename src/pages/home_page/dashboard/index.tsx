@@ -1,6 +1,32 @@
-import { View } from 'react-native';
+import { BlurView } from 'expo-blur';
+import { type ReactNode, useCallback, useState } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { InforAPPSWidget } from '../../../components/infor_apps';
+import { useAppState } from '../../../corvane/app_state_context';
+import { useLocalizations } from '../../../corvane/internationalization';
+import { useCvRouter } from '../../../corvane/nav/navigation';
+import { useSheets } from '../../../corvane/sheets';
 import type { HomePageModel } from '../home_page_model';
+import { type AllAppsItem, allAppsItems, gridItemLayout } from './all_apps_items';
+import { AllAppsBottom, type AllAppsCardLook, AllAppsRow, AllAppsTop } from './AllAppsPieces';
+import { keepCardLongPress } from './card_chrome';
+import { DashboardHeader } from './DashboardHeader';
+import {
+  attachDashboardScroll,
+  type DashboardScope,
+  openAppFromList,
+  openRainAlert,
+  openRecentApp,
+  openSearch,
+  openSettings,
+} from './dashboard_actions';
+import { dashboardContent } from './dashboard_entries';
+import { entryLook } from './entry_look';
+import { RainAlertCard } from './RainAlertCard';
+import { RecentAppsCard } from './RecentAppsCard';
+import type { AppEntry } from './recent_apps';
+import { useStableCallback } from './useStableCallback';
 
 /** What the home page hands its dashboard page on every build. */
 export interface DashboardPageProps {
@@ -9,7 +35,141 @@ export interface DashboardPageProps {
   redraw: () => void;
 }
 
-/** Page 0 of the home pager: the app drawer with its header and cards. */
-export function DashboardPage(_props: DashboardPageProps) {
-  return <View testID="dashboard" style={{ flex: 1 }} />;
+/** Sheet background alpha of the app actions, opened from a name row or from an icon tile. */
+const kActionsAlpha = { names: 47, icons: 54 } as const;
+// Backdrop blur of sigma 5, on the blur view's scale of 0.2 px per step.
+const kBlurIntensity = 25;
+
+/**
+ * Page 0 of the home pager, the app drawer: a header, the rain alert, the recent apps and all apps.
+ * It keeps nothing of its own: every build reads the settings and the home page's model afresh.
+ * The all-apps card is drawn as rows of one virtualized list, so hundreds of apps scroll smoothly.
+ */
+export function DashboardPage({ model, redraw }: DashboardPageProps) {
+  const state = useAppState();
+  const localizations = useLocalizations();
+  const router = useCvRouter();
+  const sheets = useSheets();
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(window.width);
+  const [headerLength, setHeaderLength] = useState(0);
+
+  const scope: DashboardScope = { state, model, redraw, router };
+  const content = dashboardContent(state, model);
+  const look = entryLook(state, width);
+  const text = (key: string) => localizations.getText(key);
+  const titles = state.AVANrotulos === true;
+
+  const openFromList = useStableCallback((app: AppEntry) => void openAppFromList(scope, app));
+  const openFromRecents = useStableCallback((app: AppEntry) => void openRecentApp(scope, app));
+  const showActions = useStableCallback(async (app: AppEntry) => {
+    await sheets.open(<InforAPPSWidget appPackage={app.pacote} appName={app.nome} />, {
+      alpha: kActionsAlpha[look.form],
+      behaviour: 'dragToClose',
+    });
+    redraw();
+  });
+
+  const card: AllAppsCardLook = {
+    look,
+    radius: state.AVANbordaapps,
+    inset: state.AVANespacamentoAPPS,
+    onCardLongPress: keepCardLongPress,
+  };
+  const items = content.allApps ? allAppsItems(content.allApps, look) : [];
+
+  const renderItem: ListRenderItem<AllAppsItem> = ({ item }) => (
+    <AllAppsRow item={item} card={card} onPress={openFromList} onLongPress={showActions} />
+  );
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<AllAppsItem> | null | undefined, index: number) =>
+      gridItemLayout(look, headerLength, index),
+    [look, headerLength],
+  );
+  const setScrollView = useCallback(
+    (list: FlatList<AllAppsItem> | null) => attachDashboardScroll(model, list),
+    [model],
+  );
+
+  const header = (
+    <View onLayout={(event) => setHeaderLength(event.nativeEvent.layout.height)}>
+      <DashboardHeader
+        title={text('e9imcwdp')}
+        radius={state.AVANwidgets}
+        onTitle={() => openSettings(scope)}
+        onMenu={openLauncherMenu}
+        onSearch={() => openSearch(scope)}
+      />
+      {content.rainAlertText !== null ? (
+        <RainAlertCard
+          title={text('4tzul121')}
+          text={content.rainAlertText}
+          radius={state.AVANwidgets}
+          inset={state.AVANespacamentoAPPS}
+          onPress={() => openRainAlert(scope)}
+        />
+      ) : null}
+      {content.recentApps ? (
+        <RecentAppsCard
+          apps={content.recentApps}
+          title={titles ? text('ljvpgza7') : null}
+          look={look}
+          radius={state.AVANbordaapps}
+          inset={state.AVANespacamentoAPPS}
+          onPress={openFromRecents}
+          onLongPress={showActions}
+          onCardLongPress={keepCardLongPress}
+        />
+      ) : null}
+      {content.allApps ? <AllAppsTop card={card} title={titles ? text('o1242l8p') : null} /> : null}
+    </View>
+  );
+  const footer = content.allApps ? (
+    <AllAppsBottom
+      card={card}
+      loadingText={content.allAppsLoading ? text('zgj6kbop') : null}
+      endsWithGridRow={look.form === 'icons' && items.length > 0}
+    />
+  ) : null;
+
+  return (
+    <View
+      testID="dashboard"
+      style={styles.page}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+    >
+      <BlurWhen on={state.AVANdesfoqueAPPS === true}>
+        <FlatList
+          ref={setScrollView}
+          testID="dashboard-list"
+          data={items}
+          keyExtractor={(item) => item.key}
+          renderItem={renderItem}
+          getItemLayout={look.form === 'icons' ? getItemLayout : undefined}
+          ListHeaderComponent={header}
+          ListFooterComponent={footer}
+          showsVerticalScrollIndicator={false}
+          initialNumToRender={look.form === 'icons' ? 8 : 16}
+          maxToRenderPerBatch={12}
+          windowSize={9}
+        />
+      </BlurWhen>
+    </View>
+  );
 }
+
+/** The launcher menu is not part of the dashboard yet: its box opens nothing for now. */
+function openLauncherMenu(): void {}
+
+function BlurWhen({ on, children }: { on: boolean; children: ReactNode }) {
+  if (!on) return <>{children}</>;
+  return (
+    <BlurView testID="dashboard-blur" intensity={kBlurIntensity} tint="dark" style={styles.page}>
+      {children}
+    </BlurView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

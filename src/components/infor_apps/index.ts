@@ -1,0 +1,3 @@
+export { hideApp } from './hide_app';
+export { InforAPPSModel } from './InforAPPSModel';
+export { InforAPPSWidget, type InforAPPSWidgetProps } from './InforAPPSWidget';

@@ -1,0 +1,2 @@
+export { InternetModel } from './InternetModel';
+export { InternetWidget, kInternetNoticeMs } from './InternetWidget';

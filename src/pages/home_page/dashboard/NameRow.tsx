@@ -1,0 +1,67 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { cvFont } from '../../../corvane/corvane_theme';
+import { PressSurface } from '../../../corvane/press_surface';
+import { type AppHandler, sameApp } from './app_row_props';
+import type { AppEntry } from './recent_apps';
+
+export interface NameRowProps {
+  app: AppEntry;
+  /** The highlight colour of the chevron or the first letter. */
+  accent: string;
+  /** `ltrasAPPS`: the label's first letter instead of a chevron. */
+  firstLetter: boolean;
+  onPress: AppHandler;
+  onLongPress: AppHandler;
+  testID: string;
+}
+
+/** The first character of a label (a whole emoji or accented letter, never half of one). */
+export function firstCharacter(label: string): string {
+  return Array.from(label)[0] ?? '';
+}
+
+function NameRowView({ app, accent, firstLetter, onPress, onLongPress, testID }: NameRowProps) {
+  return (
+    <PressSurface
+      testID={testID}
+      accessibilityLabel={app.nome}
+      onPress={() => onPress(app)}
+      onLongPress={() => onLongPress(app)}
+      style={styles.row}
+    >
+      <Text style={styles.label}>{app.nome}</Text>
+      {firstLetter ? (
+        <Text style={[styles.letter, { color: accent }]}>{firstCharacter(app.nome)}</Text>
+      ) : (
+        <MaterialIcons name="chevron-right" size={28} color={accent} />
+      )}
+    </PressSurface>
+  );
+}
+
+/** An app as a name row; redrawn only when its app or its look changes. */
+export const NameRow = memo(
+  NameRowView,
+  (a, b) =>
+    sameApp(a.app, b.app) &&
+    a.accent === b.accent &&
+    a.firstLetter === b.firstLetter &&
+    a.onPress === b.onPress &&
+    a.onLongPress === b.onLongPress &&
+    a.testID === b.testID,
+);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 16,
+  },
+  label: { ...cvFont('Inter', 500), fontSize: 18, color: '#FFFFFF', flexShrink: 1 },
+  letter: { ...cvFont('Inter', 700), fontSize: 18, marginLeft: 8 },
+});

@@ -1,0 +1,67 @@
+import type { FlatList, ScrollView } from 'react-native';
+
+import type { CvAppState } from '../../../app_state';
+import { base64ListToUploadedFiles } from '../../../corvane/custom_functions';
+import type { CvRouter } from '../../../corvane/nav/navigation';
+import { abrirPacote } from '../../../custom_code/actions/abrir_pacote';
+import type { HomePageModel } from '../home_page_model';
+import { type AppEntry, moveRecentAppToFront } from './recent_apps';
+
+/** What the dashboard's actions work on. */
+export interface DashboardScope {
+  state: CvAppState;
+  model: HomePageModel;
+  /** Redraws the home page. */
+  redraw: () => void;
+  router: CvRouter;
+}
+
+/** Makes the dashboard's list the scroll view that `dashboardScrollController` moves. */
+export function attachDashboardScroll(model: HomePageModel, list: FlatList<unknown> | null): void {
+  model.dashboardScrollController.current = (list?.getNativeScrollRef() ??
+    null) as unknown as ScrollView | null;
+}
+
+/** Scrolls the dashboard back to its top. */
+export function scrollDashboardToTop(model: HomePageModel): void {
+  model.dashboardScrollController.current?.scrollTo({ y: 0, animated: true });
+}
+
+/**
+ * Opens an app of the all-apps card and puts it first in the recent apps. `app` is the entry as it
+ * was tapped, so what the launch's wait lets change meanwhile cannot swap it for another app.
+ */
+export async function openAppFromList(scope: DashboardScope, app: AppEntry): Promise<void> {
+  await abrirPacote(app.pacote);
+  const record = moveRecentAppToFront(scope.state.APPSrecentes, app);
+  scope.state.APPSrecentes = record;
+  scope.redraw();
+  scope.model.recentAppIcons = base64ListToUploadedFiles(record.icones) ?? [];
+  scope.redraw();
+  scrollDashboardToTop(scope.model);
+}
+
+/** Opens an app of the recent-apps card; the record keeps its order. */
+export async function openRecentApp(scope: DashboardScope, app: AppEntry): Promise<void> {
+  await abrirPacote(app.pacote);
+  scrollDashboardToTop(scope.model);
+}
+
+/** Clears the rain alert on every screen, then opens the weather page. */
+export function openRainAlert({ state, router }: Pick<DashboardScope, 'state' | 'router'>): void {
+  state.update(() => {
+    state.notificacaoCLIMA = false;
+  });
+  router.pushNamed('appCLIMA');
+}
+
+/** Opens the search page, with the main screen under it for when the user comes back. */
+export function openSearch({ model, router }: Pick<DashboardScope, 'model' | 'router'>): void {
+  router.pushNamed('pesquisaAVAN');
+  model.pagerController().animateToPage(1);
+}
+
+/** Opens the settings hub. */
+export function openSettings({ router }: Pick<DashboardScope, 'router'>): void {
+  router.pushNamed('configuracoes');
+}

@@ -1,0 +1,37 @@
+import { AppsRECENTESStruct } from '../../../backend/schema/structs';
+
+/** The most apps the recent apps record keeps. */
+export const kRecentAppsLimit = 20;
+
+/** One app as the three parallel lists describe it. */
+export interface AppEntry {
+  pacote: string;
+  nome: string;
+  icone: string;
+}
+
+/**
+ * A new recent apps record with `app` first: every earlier entry of the same package leaves all three
+ * lists at its own position, so two apps that share a label or an icon keep their own entries, and
+ * each list keeps at most 20 entries. The given record is left as it is.
+ */
+export function moveRecentAppToFront(
+  record: AppsRECENTESStruct,
+  app: AppEntry,
+): AppsRECENTESStruct {
+  const pacotes = [...record.pacotes];
+  const nomes = [...record.nomes];
+  const icones = [...record.icones];
+  // From the back, so the positions still to remove stay where they are.
+  for (let i = pacotes.length - 1; i >= 0; i--) {
+    if (pacotes[i] !== app.pacote) continue;
+    pacotes.splice(i, 1);
+    if (i < nomes.length) nomes.splice(i, 1);
+    if (i < icones.length) icones.splice(i, 1);
+  }
+  return new AppsRECENTESStruct({
+    pacotes: [app.pacote, ...pacotes].slice(0, kRecentAppsLimit),
+    nomes: [app.nome, ...nomes].slice(0, kRecentAppsLimit),
+    icones: [app.icone, ...icones].slice(0, kRecentAppsLimit),
+  });
+}
