@@ -17,7 +17,7 @@ export interface DashboardScope {
 }
 
 /** Makes the dashboard's list the scroll view that `dashboardScrollController` moves. */
-export function attachDashboardScroll(model: HomePageModel, list: FlatList<unknown> | null): void {
+export function attachDashboardScroll<T>(model: HomePageModel, list: FlatList<T> | null): void {
   model.dashboardScrollController.current = (list?.getNativeScrollRef() ??
     null) as unknown as ScrollView | null;
 }
