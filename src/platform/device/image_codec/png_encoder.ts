@@ -25,15 +25,6 @@ export function crc32(bytes: Uint8Array, start = 0, end = bytes.length): number 
   return (c ^ 0xffffffff) >>> 0;
 }
 
-function paethPredictor(a: number, b: number, c: number): number {
-  const p = a + b - c;
-  const pa = Math.abs(p - a);
-  const pb = Math.abs(p - b);
-  const pc = Math.abs(p - c);
-  if (pa <= pb && pa <= pc) return a;
-  return pb <= pc ? b : c;
-}
-
 /** Samples of each row, each row led by the Paeth filter byte. */
 function paethFiltered(samples: Uint8Array, rowBytes: number, rows: number, bpp: number) {
   const out = new Uint8Array(rows * (rowBytes + 1));
@@ -46,7 +37,12 @@ function paethFiltered(samples: Uint8Array, rowBytes: number, rows: number, bpp:
       const a = i >= bpp ? samples[row + i - bpp] : 0;
       const b = y > 0 ? samples[prev + i] : 0;
       const c = y > 0 && i >= bpp ? samples[prev + i - bpp] : 0;
-      out[o++] = (samples[row + i] - paethPredictor(a, b, c)) & 0xff;
+      const p = a + b - c;
+      const pa = p > a ? p - a : a - p;
+      const pb = p > b ? p - b : b - p;
+      const pc = p > c ? p - c : c - p;
+      const predicted = pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
+      out[o++] = (samples[row + i] - predicted) & 0xff;
     }
   }
   return out;

@@ -12,6 +12,7 @@ import {
   sniffImageFormat,
 } from '..';
 import {
+  adam7Rows,
   handmadePng,
   jpegBytes,
   makeImage,
@@ -96,6 +97,31 @@ describe('PNG decoder', () => {
     expect(Array.from(decodePngImage(bytes).data)).toEqual([
       255, 255, 255, 255, 0, 0, 0, 0, 255, 255, 255, 255, 0, 0, 0, 0,
     ]);
+  });
+
+  it('reads an Adam7-interlaced image', () => {
+    const source = positionImage(11, 9);
+    const bytes = handmadePng({
+      width: 11,
+      height: 9,
+      depth: 8,
+      colourType: 6,
+      rows: adam7Rows(source),
+      interlaced: true,
+    });
+    expect(decodePngImage(bytes)).toEqual(source);
+  });
+
+  it('makes the colour-key pixels of an RGB image transparent', () => {
+    const bytes = handmadePng({
+      width: 2,
+      height: 1,
+      depth: 8,
+      colourType: 2,
+      rows: [[10, 20, 30, 40, 50, 60]],
+      extra: [['tRNS', [0, 40, 0, 50, 0, 60]]],
+    });
+    expect(Array.from(decodePngImage(bytes).data)).toEqual([10, 20, 30, 255, 40, 50, 60, 0]);
   });
 
   it.each([

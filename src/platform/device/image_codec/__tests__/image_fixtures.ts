@@ -110,8 +110,9 @@ export function handmadePng(options: {
   colourType: number;
   rows: number[][];
   extra?: [string, number[]][];
+  interlaced?: boolean;
 }): Uint8Array {
-  const { width, height, depth, colourType, rows, extra = [] } = options;
+  const { width, height, depth, colourType, rows, extra = [], interlaced = false } = options;
   const header = [
     width >>> 24,
     (width >>> 16) & 255,
@@ -125,7 +126,7 @@ export function handmadePng(options: {
     colourType,
     0,
     0,
-    0,
+    interlaced ? 1 : 0,
   ];
   const raw = rows.flatMap((row) => [0, ...row]);
   return new Uint8Array([
@@ -142,4 +143,27 @@ export function handmadePng(options: {
     ...chunk('IDAT', deflate(new Uint8Array(raw), { level: 6 })),
     ...chunk('IEND', []),
   ]);
+}
+
+/** The rows of an 8-bit RGBA image in Adam7 order: seven passes, each a reduced image. */
+export function adam7Rows(image: RgbaImage): number[][] {
+  const passes = [
+    [0, 0, 8, 8],
+    [4, 0, 8, 8],
+    [0, 4, 4, 8],
+    [2, 0, 4, 4],
+    [0, 2, 2, 4],
+    [1, 0, 2, 2],
+    [0, 1, 1, 2],
+  ];
+  const rows: number[][] = [];
+  for (const [x0, y0, dx, dy] of passes) {
+    for (let y = y0; y < image.height; y += dy) {
+      const row: number[] = [];
+      for (let x = x0; x < image.width; x += dx)
+        row.push(...image.data.subarray((y * image.width + x) * 4, (y * image.width + x) * 4 + 4));
+      if (row.length > 0) rows.push(row);
+    }
+  }
+  return rows;
 }
