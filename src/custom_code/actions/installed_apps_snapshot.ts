@@ -66,6 +66,22 @@ async function readIcon(iconRef: string | null): Promise<Uint8Array | null> {
   }
 }
 
+// Icons are read a few at a time: starting hundreds of reads at once holds the main thread.
+const READ_AHEAD = 12;
+
+async function convertAppIcons(apps: readonly InstalledApp[], keepColours: boolean) {
+  const texts: string[] = [];
+  for (let start = 0; start < apps.length; start += READ_AHEAD) {
+    const chunk = apps.slice(start, start + READ_AHEAD);
+    const bytes = await Promise.all(chunk.map((app) => readIcon(app.iconRef)));
+    const jobs = bytes.map((icon) => ({ icon, useOriginalColors: keepColours }));
+    texts.push(
+      ...(await convertIconsToBase64List(jobs, { decodeOther: device.decodeImage ?? undefined })),
+    );
+  }
+  return texts;
+}
+
 /**
  * Queries the platform once and keeps the apps that are not hidden, sorted by label. Throws
  * `DeviceQueryError` when the platform cannot list its apps, so that callers keep their lists.
@@ -84,12 +100,7 @@ export async function takeInstalledAppsSnapshot(
     icons(keepColours) {
       let icons = converted.get(keepColours);
       if (!icons) {
-        icons = Promise.all(visible.map((app) => readIcon(app.iconRef))).then((bytes) =>
-          convertIconsToBase64List(
-            bytes.map((icon) => ({ icon, useOriginalColors: keepColours })),
-            { decodeOther: device.decodeImage ?? undefined },
-          ),
-        );
+        icons = convertAppIcons(visible, keepColours);
         converted.set(keepColours, icons);
       }
       return icons;
