@@ -2,3 +2,4 @@
 export * from './lists';
 export * from './icons';
 export * from './weather';
+export * from './weather_gate';

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { Escolher4Widget } from '../../pages/inicio_config/escolher4';
 import { Inicio1Widget } from '../../pages/inicio_config/inicio1';
 import { SelecionarIDIOMAWidget } from '../../pages/inicio_config/selecionar_idioma';
+import { HomePageWidget } from '../../pages/home_page';
 import { PlaceholderPage } from '../../pages/placeholder/PlaceholderPage';
 import type { CvParameters } from './nav';
 import { ParamType } from './serialization_util';
@@ -18,14 +19,9 @@ function placeholder(routeName: CvRouteName): PageBuilder {
   };
 }
 
-// The home page, shown by route "/" once the splash is over and by route "HomePage".
-function HomePage() {
-  return <PlaceholderPage routeName="HomePage" testID="home-page" showBack={false} />;
-}
-
 /** Route "/" and unknown locations: the splash image, then the home page. */
 export function InitialPage() {
-  return <SplashGate home={HomePage} />;
+  return <SplashGate home={HomePageWidget} />;
 }
 
 /**
@@ -34,7 +30,7 @@ export function InitialPage() {
  */
 export const kRoutePages: Record<CvRouteName, PageBuilder> = {
   _initialize: () => <InitialPage />,
-  HomePage: () => <HomePage />,
+  HomePage: () => <HomePageWidget />,
   inicio1: () => <Inicio1Widget />,
   criarlembrete: (params) => (
     <PlaceholderPage

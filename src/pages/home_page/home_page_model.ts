@@ -6,6 +6,7 @@ import { TelaprincipalModel } from '../../components/telaprincipal';
 import { CorvaneModel, createModel, type ModelScope } from '../../corvane/corvane_model';
 import type { InstantTimer } from '../../corvane/instant_timer';
 import type { CvUploadedFile } from '../../corvane/uploaded_file';
+import { HomeTickState } from './home_tick';
 import { PagerController } from './pager/pager_controller';
 
 /** A scroll view's handle, given to the view as its `ref`. */
@@ -40,6 +41,8 @@ export class HomePageModel extends CorvaneModel {
   recentGridShortController!: ScrollController;
   allAppsListController!: ScrollController;
   allAppsGridController!: ScrollController;
+  /** What this page's ticks share: the forecast in flight, back-offs, the gate key. */
+  readonly tickState = new HomeTickState();
   /** The main screen's model in the paged layout. */
   telaprincipalModel1!: TelaprincipalModel;
   /** The main screen's model in single-screen mode. */

@@ -1,12 +1,14 @@
 import { CvAppState } from '../../../../app_state';
+import type { EncryptedStore } from '../../../../platform/store';
 import { createMemoryStore } from '../../../../platform/store/fake';
 
-/** A loaded state over an empty memory store, with `settings` assigned through the setters. */
+/** A state loaded from `store` (empty by default), with `settings` assigned through the setters. */
 export async function loadedState(
   settings: Partial<Record<string, unknown>> = {},
+  store: EncryptedStore = createMemoryStore(),
 ): Promise<CvAppState> {
   const state = new CvAppState();
-  await state.initializePersistedState(createMemoryStore());
+  await state.initializePersistedState(store);
   Object.assign(state, settings);
   return state;
 }

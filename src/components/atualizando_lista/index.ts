@@ -1,0 +1,2 @@
+export { ATUALIZANDOlistaModel } from './ATUALIZANDOlistaModel';
+export { ATUALIZANDOlistaWidget } from './ATUALIZANDOlistaWidget';

@@ -1,0 +1,2 @@
+export { CarregandoDADOSModel } from './CarregandoDADOSModel';
+export { CarregandoDADOSWidget } from './CarregandoDADOSWidget';

@@ -1,0 +1,101 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { AppState, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { TelaprincipalWidget } from '../../components/telaprincipal';
+import { useAppState } from '../../corvane/app_state_context';
+import { useCorvaneModel, wrapWithModel } from '../../corvane/corvane_model';
+import { safeSetState, useCvState } from '../../corvane/corvane_util';
+import { InstantTimer } from '../../corvane/instant_timer';
+import { useCvRouter } from '../../corvane/nav/navigation';
+import { CvPageFrame } from '../../corvane/nav/PageFrame';
+import { useSheets } from '../../corvane/sheets';
+import { DashboardPage } from './dashboard';
+import { appendDebugLogLine } from './debug_log';
+import { homeOnPageLoad } from './home_on_page_load';
+import { HomePageModel } from './home_page_model';
+import { createHomeSheets, HomeSheetsContext } from './home_sheets';
+import { homeTickFor } from './home_tick_wiring';
+import { HomePager } from './pager/HomePager';
+import { BackdropBlur, Wallpaper } from './wallpaper';
+
+const kTickPeriodMs = 1000;
+/** The paged box is a little taller than the screen. */
+const kPagerHeightFactor = 1.025;
+
+/**
+ * The home page: the wallpaper, the dashboard and main screen side by side (or the main screen
+ * alone in single-screen mode), and the one-second home loop. Back does nothing here.
+ */
+export function HomePageWidget() {
+  const state = useAppState();
+  const model = useCorvaneModel(HomePageModel);
+  const page = useCvState();
+  const router = useCvRouter();
+  const sheets = useSheets();
+  const { width, height } = useWindowDimensions();
+
+  const redraw = useCallback(() => safeSetState(page), [page]);
+  const tick = useMemo(() => homeTickFor(state, model, redraw), [state, model, redraw]);
+  const homeSheets = useMemo(() => createHomeSheets(sheets), [sheets]);
+
+  const firstFrameDone = useRef(false);
+  useEffect(() => {
+    if (firstFrameDone.current) return;
+    firstFrameDone.current = true;
+    homeOnPageLoad({
+      state,
+      router,
+      redraw,
+      log: (message) => appendDebugLogLine(state, message),
+      startTimer: () => {
+        model.instantTimer?.cancel();
+        model.instantTimer = InstantTimer.periodic(tick, kTickPeriodMs);
+      },
+    });
+  }, [state, router, redraw, model, tick]);
+
+  // Timers are slowed down or stopped in the background: catch up at once on return.
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (status) => {
+      if (status === 'active' && model.instantTimer?.isActive) void tick();
+    });
+    return () => subscription.remove();
+  }, [model, tick]);
+
+  const mainScreen = (key: string, mainModel = model.telaprincipalModel1) =>
+    wrapWithModel(mainModel, <TelaprincipalWidget key={key} />, redraw);
+
+  const content =
+    state.TELAunica === true ? (
+      <View style={{ width, height }}>{mainScreen('single', model.telaprincipalModel2)}</View>
+    ) : (
+      <View style={styles.rest}>
+        <HomePager
+          controller={model.pagerController()}
+          width={width}
+          height={height * kPagerHeightFactor}
+          pages={[
+            { key: 'dashboard', node: <DashboardPage model={model} redraw={redraw} /> },
+            { key: 'main', node: mainScreen('paged') },
+          ]}
+        />
+      </View>
+    );
+
+  return (
+    <CvPageFrame backGuard testID="home-page" style={styles.page}>
+      <HomeSheetsContext.Provider value={homeSheets}>
+        <Wallpaper uri={state.papelparede}>
+          {state.CONFIGdesfoque === true ? <BackdropBlur sigma={state.AVANdesfoquePAPEL} /> : null}
+          <View style={styles.column}>{content}</View>
+        </Wallpaper>
+      </HomeSheetsContext.Provider>
+    </CvPageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { overflow: 'hidden' },
+  column: { flex: 1, flexDirection: 'column' },
+  rest: { flex: 1 },
+});

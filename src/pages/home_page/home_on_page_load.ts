@@ -1,0 +1,34 @@
+import type { CvAppState } from '../../app_state';
+import type { CvRouter } from '../../corvane/nav/navigation';
+
+/** What the home page's first-frame action works with. */
+export interface HomeFirstFrameDeps {
+  state: CvAppState;
+  router: Pick<CvRouter, 'goNamed'>;
+  redraw(): void;
+  log(message: string): void;
+  /** Starts the one-second home timer. */
+  startTimer(): void;
+}
+
+/**
+ * Runs once after the home page's first frame: sends an unfinished setup to its start page and
+ * weather-app mode to the weather page (each replacing the stack); otherwise asks for the icon
+ * lists to be decoded, asks for a reload when the main app list is still empty (the app was
+ * closed while it was being prepared) and starts the timer.
+ */
+export function homeOnPageLoad({ state, router, redraw, log, startTimer }: HomeFirstFrameDeps) {
+  if (state.INICIADO !== true) {
+    router.goNamed('inicio1');
+    return;
+  }
+  if (state.CONFIGdefinicao === true) {
+    router.goNamed('appCLIMA');
+    return;
+  }
+  log('app foi aberto ');
+  state.atuuPAGE = true;
+  if (state.nomesAPPSprincipal.length === 0) state.APPnovo = 1;
+  redraw();
+  startTimer();
+}

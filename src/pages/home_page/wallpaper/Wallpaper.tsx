@@ -1,0 +1,22 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import type { WallpaperProps } from './types';
+
+/** The browser's wallpaper: the image covering the box, the content over it. */
+export function Wallpaper({ uri, children }: WallpaperProps) {
+  return (
+    <View style={styles.box}>
+      <Image
+        testID="home-wallpaper"
+        source={{ uri }}
+        resizeMode="cover"
+        style={StyleSheet.absoluteFill}
+      />
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, backgroundColor: 'transparent' },
+});

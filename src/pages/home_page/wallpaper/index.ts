@@ -1,0 +1,3 @@
+export { BackdropBlur } from './BackdropBlur';
+export { Wallpaper } from './Wallpaper';
+export type { BackdropBlurProps, WallpaperProps } from './types';
