@@ -45,7 +45,7 @@ const bench = {
     for (let round = 0; round < rounds; round++) {
       for (const icon of icons) {
         const start = performance.now();
-        await convertIcon(icon, false, device.decodeImage);
+        await convertIcon(icon, false, device.decodeImage ?? undefined);
         times.push(performance.now() - start);
       }
     }
