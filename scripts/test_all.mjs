@@ -59,6 +59,8 @@ const exported = check(
   'web export',
   run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
     EXPO_OFFLINE: '1',
+    // A test build: browser tests may seed the store (see src/platform/store/e2e_seed.ts).
+    EXPO_PUBLIC_E2E: '1',
     EXPO_PUBLIC_OPEN_METEO_URL: standIn,
     EXPO_PUBLIC_NOMINATIM_URL: standIn,
   }),

@@ -1,3 +1,4 @@
+import { withE2ESeed } from './e2e_seed';
 import type { EncryptedStore } from './types';
 
 export type { EncryptedStore } from './types';
@@ -159,4 +160,4 @@ export function createWebStore(databaseName = STORE_DATABASE): EncryptedStore {
 }
 
 /** The browser's encrypted store. */
-export const encryptedStore = createWebStore();
+export const encryptedStore = withE2ESeed(createWebStore());
