@@ -1,6 +1,7 @@
 import { decodeWithBrowser } from './simulated/browser_image_decoder';
 import { iconUri } from './simulated/icon_uri';
 import { simulatedDevice } from './simulated/instance';
+import type { SimulatedApp } from './simulated/simulated_device';
 import { DeviceQueryError, type DevicePort } from './types';
 
 export * from './types';
@@ -12,15 +13,17 @@ const OPENABLE = /^(https?|mailto|tel|sms|smsto|geo|market|intent):/i;
 /** The browser's device: the simulated phone, whose panel installs and removes apps. */
 export const device = {
   listLaunchableApps: async () => {
+    let apps: SimulatedApp[];
     try {
-      return simulatedDevice.queryApps().map((app) => ({
-        label: app.label,
-        packageName: app.packageName,
-        iconRef: iconUri(app),
-      }));
+      apps = simulatedDevice.queryApps();
     } catch (error) {
       throw new DeviceQueryError('the installed apps could not be listed', { cause: error });
     }
+    return apps.map((app) => ({
+      label: app.label,
+      packageName: app.packageName,
+      iconRef: iconUri(app),
+    }));
   },
   readIcon: async (iconRef) => {
     const response = await fetch(iconRef);
