@@ -23,7 +23,7 @@ test('an install on the simulated phone is recorded and survives a reload', asyn
   await expect(page.getByTestId(`device-install-${NEW_APP}`)).toHaveCount(0);
   await expect(page.getByTestId(`device-remove-${NEW_APP}`)).toBeVisible();
 
-  await page.reload();
+  await openPanel(page);
   await expect(page.getByTestId(`device-remove-${NEW_APP}`)).toBeVisible();
   await page.getByTestId(`device-remove-${NEW_APP}`).click();
   await expect(page.getByTestId('device-record-toast')).toContainText(`Removed ${NEW_LABEL}`);

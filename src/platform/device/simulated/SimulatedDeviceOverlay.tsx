@@ -141,7 +141,8 @@ function DevicePanel({ onClose }: { onClose: () => void }) {
     },
     {
       title: `Installed (${snapshot.installed.length})`,
-      data: snapshot.installed.map((app): Row => ({ kind: 'installed', app })),
+      // Newest first: what was just installed is at hand.
+      data: [...snapshot.installed].reverse().map((app): Row => ({ kind: 'installed', app })),
     },
   ];
   return (
