@@ -74,7 +74,7 @@ export function InforAPPSWidget({ appPackage, appName }: InforAPPSWidgetProps) {
         {appName === '' ? '-' : appName}
       </Text>
       <View style={styles.buttons}>
-        <View style={buttonBox}>
+        <View style={buttonBox} testID="app-actions-info-box">
           <CorvaneIconButton
             testID="app-actions-info"
             boxSize={40}
@@ -83,7 +83,7 @@ export function InforAPPSWidget({ appPackage, appName }: InforAPPSWidgetProps) {
             pressAction={showInfo}
           />
         </View>
-        <View style={buttonBox}>
+        <View style={buttonBox} testID="app-actions-hide-box">
           <CorvaneIconButton
             testID="app-actions-hide"
             boxSize={40}

@@ -43,7 +43,7 @@ export function InternetWidget() {
         style={[styles.card, { borderRadius: state.AVANwidgets }]}
       >
         <View style={[styles.iconBox, { borderRadius: state.AVANbordaapps }]}>
-          <MaterialIcons testID="internet-notice-icon" name="wifi-off" size={24} color={accent} />
+          <MaterialIcons name="wifi-off" size={24} color={accent} />
         </View>
         <View style={styles.texts}>
           <Text
