@@ -38,13 +38,17 @@ export function createLauncherKitFacade(
       } catch (error) {
         throw new DeviceQueryError('the installed apps could not be listed', { cause: error });
       }
+      let apps: InstalledApp[];
       try {
-        return parseAppList(text);
+        apps = parseAppList(text);
       } catch (error) {
         throw new DeviceQueryError('the installed-app list came back unreadable', {
           cause: error,
         });
       }
+      // This app is launchable itself, so a real list is never empty.
+      if (apps.length === 0) throw new DeviceQueryError('the installed-app list came back empty');
+      return apps;
     },
 
     async isPackageInstalled(packageName) {

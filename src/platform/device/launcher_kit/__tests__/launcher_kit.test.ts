@@ -98,6 +98,12 @@ describe('launcher-kit facade', () => {
     );
     await expect(garbled.listApps()).rejects.toBeInstanceOf(DeviceQueryError);
 
+    const empty = createLauncherKitFacade(
+      fakeModule({ getApps: jest.fn(async () => '[]') }),
+      fakeEvents().source,
+    );
+    await expect(empty.listApps()).rejects.toBeInstanceOf(DeviceQueryError);
+
     const unlinked = createLauncherKitFacade(null, fakeEvents().source);
     await expect(unlinked.listApps()).rejects.toBeInstanceOf(DeviceQueryError);
   });
