@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { CvLocalizationsProvider } from '../../internationalization';
 import { createRouter, CvRouterView, pageOptionsFor } from '../CvRouterView';
 import { AppStateNotifier, kTransitionInfoKey, TransitionInfo } from '../nav';
 import { appNavigatorKey, cvRouter } from '../navigation';
@@ -12,7 +13,11 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 async function showRouter(notifier = new AppStateNotifier()) {
-  render(<CvRouterView router={createRouter(notifier)} />);
+  render(
+    <CvLocalizationsProvider languageCode="pt">
+      <CvRouterView router={createRouter(notifier)} />
+    </CvLocalizationsProvider>,
+  );
   // The router first reads the address the app was opened with.
   await act(async () => {});
   return notifier;
