@@ -66,7 +66,11 @@ export async function convertIcon(
 
 const now = (): number => globalThis.performance?.now() ?? Date.now();
 
-/** Gives the event loop a turn: a message beats a clamped zero timer where there is one. */
+/**
+ * Gives the event loop a turn: a posted message where there is one (browsers clamp chained zero
+ * timers to 4 ms), else a zero timer. Not setImmediate: React Native runs it as a microtask, which
+ * hands nothing back.
+ */
 function yieldToEventLoop(): Promise<void> {
   if (typeof MessageChannel === 'function') {
     return new Promise((resolve) => {
@@ -78,7 +82,6 @@ function yieldToEventLoop(): Promise<void> {
       channel.port2.postMessage(null);
     });
   }
-  if (typeof setImmediate === 'function') return new Promise((resolve) => setImmediate(resolve));
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
