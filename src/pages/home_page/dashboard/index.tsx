@@ -1,13 +1,13 @@
-import { BlurView } from 'expo-blur';
-import { type ReactNode, useCallback, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { InforAPPSWidget } from '../../../components/infor_apps';
 import { useAppState } from '../../../corvane/app_state_context';
 import { useLocalizations } from '../../../corvane/internationalization';
 import { useCvRouter } from '../../../corvane/nav/navigation';
-import { useSheets } from '../../../corvane/sheets';
 import type { HomePageModel } from '../home_page_model';
+import { useHomeSheets } from '../home_sheets';
+import { BackdropBlur } from '../wallpaper';
 import { type AllAppsItem, allAppsItems, gridItemLayout } from './all_apps_items';
 import { AllAppsBottom, type AllAppsCardLook, AllAppsRow, AllAppsTop } from './AllAppsPieces';
 import { keepCardLongPress } from './card_chrome';
@@ -37,8 +37,8 @@ export interface DashboardPageProps {
 
 /** Sheet background alpha of the app actions, opened from a name row or from an icon tile. */
 const kActionsAlpha = { names: 47, icons: 54 } as const;
-// Backdrop blur of sigma 5, on the blur view's scale of 0.2 px per step.
-const kBlurIntensity = 25;
+/** Blur (sigma) over the wallpaper behind the dashboard while `AVANdesfoqueAPPS` is on. */
+const kDashboardBlurSigma = 5;
 
 /**
  * Page 0 of the home pager, the app drawer: a header, the rain alert, the recent apps and all apps.
@@ -49,7 +49,7 @@ export function DashboardPage({ model, redraw }: DashboardPageProps) {
   const state = useAppState();
   const localizations = useLocalizations();
   const router = useCvRouter();
-  const sheets = useSheets();
+  const sheets = useHomeSheets();
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
   const [headerLength, setHeaderLength] = useState(0);
@@ -62,13 +62,13 @@ export function DashboardPage({ model, redraw }: DashboardPageProps) {
 
   const openFromList = useStableCallback((app: AppEntry) => void openAppFromList(scope, app));
   const openFromRecents = useStableCallback((app: AppEntry) => void openRecentApp(scope, app));
-  const showActions = useStableCallback(async (app: AppEntry) => {
-    await sheets.open(<InforAPPSWidget appPackage={app.pacote} appName={app.nome} />, {
-      alpha: kActionsAlpha[look.form],
-      behaviour: 'dragToClose',
-    });
-    redraw();
-  });
+  const showActions = useStableCallback(
+    (app: AppEntry) =>
+      void sheets.open(
+        <InforAPPSWidget appPackage={app.pacote} appName={app.nome} />,
+        kActionsAlpha[look.form],
+      ),
+  );
 
   const card: AllAppsCardLook = {
     look,
@@ -138,37 +138,27 @@ export function DashboardPage({ model, redraw }: DashboardPageProps) {
       style={styles.page}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
     >
-      <BlurWhen on={state.AVANdesfoqueAPPS === true}>
-        <FlatList
-          ref={setScrollView}
-          testID="dashboard-list"
-          data={items}
-          keyExtractor={(item) => item.key}
-          renderItem={renderItem}
-          getItemLayout={look.form === 'icons' ? getItemLayout : undefined}
-          ListHeaderComponent={header}
-          ListFooterComponent={footer}
-          showsVerticalScrollIndicator={false}
-          initialNumToRender={look.form === 'icons' ? 8 : 16}
-          maxToRenderPerBatch={12}
-          windowSize={9}
-        />
-      </BlurWhen>
+      {state.AVANdesfoqueAPPS === true ? <BackdropBlur sigma={kDashboardBlurSigma} /> : null}
+      <FlatList
+        ref={setScrollView}
+        testID="dashboard-list"
+        data={items}
+        keyExtractor={(item) => item.key}
+        renderItem={renderItem}
+        getItemLayout={look.form === 'icons' ? getItemLayout : undefined}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        showsVerticalScrollIndicator={false}
+        initialNumToRender={look.form === 'icons' ? 8 : 16}
+        maxToRenderPerBatch={12}
+        windowSize={9}
+      />
     </View>
   );
 }
 
 /** The launcher menu is not part of the dashboard yet: its box opens nothing for now. */
 function openLauncherMenu(): void {}
-
-function BlurWhen({ on, children }: { on: boolean; children: ReactNode }) {
-  if (!on) return <>{children}</>;
-  return (
-    <BlurView testID="dashboard-blur" intensity={kBlurIntensity} tint="dark" style={styles.page}>
-      {children}
-    </BlurView>
-  );
-}
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

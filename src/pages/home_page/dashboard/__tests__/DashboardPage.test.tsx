@@ -12,10 +12,11 @@ import {
 import { CvLocalizationsProvider } from '../../../../corvane/internationalization';
 import { cvRouter } from '../../../../corvane/nav/navigation';
 import { PressSurface } from '../../../../corvane/press_surface';
-import { SheetHost } from '../../../../corvane/sheets';
+import { SheetHost, useSheets } from '../../../../corvane/sheets';
 import { fakes } from '../../../../custom_code/actions/__tests__/fake_ports';
 import { createFakeDevice } from '../../../../platform/device/fake';
 import { HomePageModel } from '../../home_page_model';
+import { createHomeSheets, HomeSheetsContext } from '../../home_sheets';
 import { DashboardPage } from '../index';
 import { loadedState, names, packages } from './fixtures';
 
@@ -29,6 +30,21 @@ const GREY_ICON =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAAAAAA6fptVAAAACklEQVR4nGNgAAAAAgABSK+kcQAAAABJRU5ErkJggg==';
 
 const outerLongPress = jest.fn();
+
+/**
+ * The home page's part: its sheets (it redraws when one has closed), and a long press for what no
+ * inner control takes.
+ */
+function HomeStandIn({ model, redraw }: { model: HomePageModel; redraw: () => void }) {
+  const sheets = useSheets();
+  return (
+    <HomeSheetsContext.Provider value={createHomeSheets(sheets)}>
+      <PressSurface onLongPress={outerLongPress} style={{ flex: 1 }}>
+        <DashboardPage model={model} redraw={redraw} />
+      </PressSurface>
+    </HomeSheetsContext.Provider>
+  );
+}
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -50,9 +66,7 @@ async function showDashboard(settings: Partial<Record<string, unknown>>, languag
     <AppStateProvider state={state}>
       <CvLocalizationsProvider languageCode={languageCode}>
         <SheetHost>
-          <PressSurface onLongPress={outerLongPress} style={{ flex: 1 }}>
-            <DashboardPage model={model} redraw={redraw} />
-          </PressSurface>
+          <HomeStandIn model={model} redraw={redraw} />
         </SheetHost>
       </CvLocalizationsProvider>
     </AppStateProvider>,
@@ -171,9 +185,9 @@ describe('app entries', () => {
     ${'names'} | ${47}
     ${'icons'} | ${54}
   `(
-    'a long press on a $form entry opens its app actions at alpha $alpha',
+    'a long press on a $form entry opens its app actions at alpha $alpha; hiding there drops the entry',
     async ({ form, alpha }) => {
-      const { redraw } = await showDashboard({
+      await showDashboard({
         AVANicones: form === 'icons',
         ...mainList(['Mail']),
       });
@@ -184,10 +198,13 @@ describe('app entries', () => {
       );
       expect(outerLongPress).not.toHaveBeenCalled();
       fireEvent.press(screen.getByTestId('app-actions-hide'));
-      await act(async () => {
-        jest.advanceTimersByTime(1000);
-      });
-      expect(redraw).toHaveBeenCalled();
+      for (let i = 0; i < 3; i++) {
+        await act(async () => {
+          jest.advanceTimersByTime(500);
+        });
+      }
+      expect(screen.queryByTestId('app-actions')).toBeNull();
+      expect(screen.queryByTestId('all-app-com.mail')).toBeNull();
     },
   );
 
