@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { Escolher4Widget } from '../../pages/inicio_config/escolher4';
 import { Inicio1Widget } from '../../pages/inicio_config/inicio1';
 import { SelecionarIDIOMAWidget } from '../../pages/inicio_config/selecionar_idioma';
+import { USOconfigWidget } from '../../pages/inicio_config/uso_config';
 import { HomePageWidget } from '../../pages/home_page';
 import { PlaceholderPage } from '../../pages/placeholder/PlaceholderPage';
 import type { CvParameters } from './nav';
@@ -44,7 +45,7 @@ export const kRoutePages: Record<CvRouteName, PageBuilder> = {
   CONFIGlauncher: placeholder('CONFIGlauncher'),
   escolher4: () => <Escolher4Widget />,
   confUSOAPP: placeholder('confUSOAPP'),
-  USOconfig: placeholder('USOconfig'),
+  USOconfig: () => <USOconfigWidget />,
   appCLIMA: placeholder('appCLIMA'),
   appsOCULTOS: placeholder('appsOCULTOS'),
   sobreVERSAO: placeholder('sobreVERSAO'),
