@@ -92,6 +92,26 @@ describe('icon conversion', () => {
     expect(stored(texts[2]).width).toBe(48);
   });
 
+  it('hands the event loop back between icons, so timers and touches get their turn', async () => {
+    let timerRan = false;
+    setTimeout(() => (timerRan = true), 0);
+    const good = pngBytes(positionImage(48, 48));
+    const webp = new Uint8Array([...Buffer.from('RIFF'), 0, 0, 0, 0, ...Buffer.from('WEBPVP8 ')]);
+    let timerRanBeforeLast = false;
+    const decodeOther = async () => {
+      timerRanBeforeLast = timerRan;
+      return makeImage(1, 1, () => [0, 0, 0, 255]);
+    };
+    await convertIconsToBase64List(
+      [
+        ...Array(4).fill({ icon: good, useOriginalColors: true }),
+        { icon: webp, useOriginalColors: true },
+      ],
+      { decodeOther, sliceBudgetMs: 0 },
+    );
+    expect(timerRanBeforeLast).toBe(true);
+  });
+
   it('stores the stand-in as a non-empty 1 × 1 transparent PNG', () => {
     const image = stored(PLACEHOLDER_ICON_BASE64);
     expect([image.width, image.height, image.data[3]]).toEqual([1, 1, 0]);
