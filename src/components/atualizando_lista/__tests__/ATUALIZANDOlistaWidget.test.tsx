@@ -1,0 +1,83 @@
+import { screen } from '@testing-library/react-native';
+
+import type { ReloadOutcome } from '../../../custom_code/actions/reload_main_app_list';
+import { ATUALIZANDOlistaModel } from '../ATUALIZANDOlistaModel';
+import { ATUALIZANDOlistaWidget } from '../ATUALIZANDOlistaWidget';
+import { runListUpdate } from '../list_update_work';
+import { openSheet, settle, sheetControl, sheetState } from './sheet_harness';
+
+const mockReload = jest.fn<Promise<ReloadOutcome>, []>();
+jest.mock('../../../custom_code/actions/reload_main_app_list', () => ({
+  reloadMainAppList: () => mockReload(),
+}));
+
+const done: ReloadOutcome = {
+  ok: true,
+  lists: { labels: ['Maps'], packages: ['com.maps'], icons: ['i'] },
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('list-update sheet', () => {
+  it('shows its line, reloads, asks for the icons again, notifies, logs and closes itself', async () => {
+    const state = await sheetState();
+    const notified = jest.fn();
+    state.subscribe(notified);
+    let finish!: (outcome: ReloadOutcome) => void;
+    mockReload.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    const closed = openSheet(state, <ATUALIZANDOlistaWidget />);
+    expect(await screen.findByText('Atualizando lista .......')).toBeTruthy();
+    await settle();
+    expect(mockReload).toHaveBeenCalledTimes(1);
+    expect(closed).not.toHaveBeenCalled();
+
+    finish(done);
+    await settle();
+    expect(state.atuuPAGE).toBe(true);
+    expect(notified).toHaveBeenCalled();
+    expect(state.LOGsistema).toEqual(['atualizacao lista feita ()  5/3 9:07']);
+    expect(closed).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Atualizando lista .......')).toBeNull();
+  });
+});
+
+describe('list-update work', () => {
+  it('keeps the results in its model', async () => {
+    const state = await sheetState();
+    const model = new ATUALIZANDOlistaModel();
+    await runListUpdate({
+      state,
+      model,
+      sheet: sheetControl(),
+      reload: async () => done,
+      log: jest.fn(),
+    });
+    expect(model.installedPackages).toEqual(['com.maps']);
+  });
+
+  it('a sheet the user left still finishes its reload, but writes no line and closes nothing', async () => {
+    const state = await sheetState();
+    const sheet = sheetControl();
+    const log = jest.fn();
+    const reload = async () => {
+      sheet.leave();
+      return done;
+    };
+    await runListUpdate({ state, model: new ATUALIZANDOlistaModel(), sheet, reload, log });
+    expect(state.atuuPAGE).toBe(true);
+    expect(log).not.toHaveBeenCalled();
+    expect(sheet.close).not.toHaveBeenCalled();
+  });
+
+  it('a failed reload stores nothing, leaves the reload to the home tick and says nothing done', async () => {
+    const state = await sheetState();
+    const sheet = sheetControl();
+    const log = jest.fn();
+    const reload = async (): Promise<ReloadOutcome> => ({ ok: false, error: new Error('x') });
+    await runListUpdate({ state, model: new ATUALIZANDOlistaModel(), sheet, reload, log });
+    expect([state.atuuPAGE, state.APPnovo]).toEqual([false, 1]);
+    expect(log).not.toHaveBeenCalled();
+    expect(sheet.close).toHaveBeenCalledTimes(1);
+  });
+});

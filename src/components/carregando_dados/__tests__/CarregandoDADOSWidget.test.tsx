@@ -1,0 +1,82 @@
+import { screen } from '@testing-library/react-native';
+
+import type { ReloadOutcome } from '../../../custom_code/actions/reload_main_app_list';
+import {
+  openSheet,
+  settle,
+  sheetControl,
+  sheetState,
+} from '../../atualizando_lista/__tests__/sheet_harness';
+import { CarregandoDADOSModel } from '../CarregandoDADOSModel';
+import { CarregandoDADOSWidget } from '../CarregandoDADOSWidget';
+import { runDataPreparation } from '../data_preparation_work';
+
+const mockReload = jest.fn<Promise<ReloadOutcome>, []>();
+jest.mock('../../../custom_code/actions/reload_main_app_list', () => ({
+  reloadMainAppList: () => mockReload(),
+}));
+
+const done: ReloadOutcome = {
+  ok: true,
+  lists: { labels: ['Maps'], packages: ['com.maps'], icons: ['i'] },
+};
+
+beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 2, 5, 9, 7, 30) }));
+afterEach(() => jest.useRealTimers());
+
+describe('data-preparation sheet', () => {
+  it('shows its line, prepares the list, stamps DATA, logs and closes itself', async () => {
+    const state = await sheetState();
+    state.DATA = new Date(2025, 0, 1);
+    mockReload.mockResolvedValue(done);
+    const closed = openSheet(state, <CarregandoDADOSWidget />);
+    expect(await screen.findByText('Preparando dados.......')).toBeTruthy();
+    await settle();
+    expect(state.DADOS).toBe(true);
+    expect(state.DATA).toEqual(new Date(2026, 2, 5, 9, 7, 30));
+    expect(state.LOGsistema).toEqual(['state DADOS foi definido TRUE5/3 9:07']);
+    expect(closed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('data-preparation work', () => {
+  const now = () => new Date(2026, 2, 5, 9, 8);
+
+  it('marks the data prepared only once the reload has stored the lists', async () => {
+    const state = await sheetState();
+    const model = new CarregandoDADOSModel();
+    let preparedWhileReloading: boolean | undefined;
+    const reload = async () => {
+      preparedWhileReloading = state.DADOS;
+      return done;
+    };
+    await runDataPreparation({ state, model, sheet: sheetControl(), reload, now, log: jest.fn() });
+    expect([preparedWhileReloading, state.DADOS]).toEqual([false, true]);
+    expect(model.installedNames).toEqual(['Maps']);
+  });
+
+  it('a failed reload leaves the data unprepared for the home page to reload', async () => {
+    const state = await sheetState();
+    const sheet = sheetControl();
+    const log = jest.fn();
+    const reload = async (): Promise<ReloadOutcome> => ({ ok: false, error: new Error('x') });
+    await runDataPreparation({ state, model: new CarregandoDADOSModel(), sheet, reload, now, log });
+    expect([state.DADOS, state.APPnovo]).toEqual([false, 1]);
+    expect(log).not.toHaveBeenCalled();
+    expect(sheet.close).toHaveBeenCalledTimes(1);
+  });
+
+  it('a sheet the user left still stores, but writes no line and closes nothing', async () => {
+    const state = await sheetState();
+    const sheet = sheetControl();
+    const log = jest.fn();
+    const reload = async () => {
+      sheet.leave();
+      return done;
+    };
+    await runDataPreparation({ state, model: new CarregandoDADOSModel(), sheet, reload, now, log });
+    expect([state.DADOS, state.DATA]).toEqual([true, now()]);
+    expect(log).not.toHaveBeenCalled();
+    expect(sheet.close).not.toHaveBeenCalled();
+  });
+});
