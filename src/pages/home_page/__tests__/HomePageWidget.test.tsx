@@ -1,0 +1,176 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { BlurView } from 'expo-blur';
+import { AppState, BackHandler, DeviceEventEmitter } from 'react-native';
+
+import { CvAppState } from '../../../app_state';
+import { AppStateProvider } from '../../../corvane/app_state_context';
+import { CvLocalizationsProvider } from '../../../corvane/internationalization';
+import { cvRouter } from '../../../corvane/nav/navigation';
+import { SheetHost } from '../../../corvane/sheets';
+import type { ReloadOutcome } from '../../../custom_code/actions/reload_main_app_list';
+import { createMemoryStore } from '../../../platform/store/fake';
+import { HomePageWidget } from '../HomePageWidget';
+
+jest.mock('../dashboard', () => ({
+  DashboardPage: () => {
+    const { View: Box } = jest.requireActual('react-native');
+    return <Box testID="dashboard" />;
+  },
+}));
+jest.mock('../../../components/telaprincipal', () => ({
+  ...jest.requireActual('../../../components/telaprincipal'),
+  TelaprincipalWidget: () => {
+    const { View: Box } = jest.requireActual('react-native');
+    return <Box testID="main-screen" />;
+  },
+}));
+const mockReload = jest.fn<Promise<ReloadOutcome>, []>();
+jest.mock('../../../custom_code/actions/reload_main_app_list', () => ({
+  reloadMainAppList: () => mockReload(),
+}));
+
+async function launcherState(change: (state: CvAppState) => void = () => {}) {
+  const state = new CvAppState();
+  await state.initializePersistedState(createMemoryStore());
+  state.INICIADO = true;
+  state.nomesAPPSprincipal = ['Maps'];
+  state.log = true;
+  change(state);
+  return state;
+}
+
+function showHome(state: CvAppState) {
+  return render(
+    <AppStateProvider state={state}>
+      <CvLocalizationsProvider languageCode="pt">
+        <SheetHost>
+          <HomePageWidget />
+        </SheetHost>
+      </CvLocalizationsProvider>
+    </AppStateProvider>,
+  );
+}
+
+let goNamed: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2026, 2, 5, 9, 7, 20) });
+  goNamed = jest.spyOn(cvRouter, 'goNamed').mockImplementation(() => {});
+  mockReload.mockResolvedValue({ ok: true, lists: { labels: [], packages: [], icons: [] } });
+});
+afterEach(() => {
+  goNamed.mockRestore();
+  jest.useRealTimers();
+});
+
+describe('first frame', () => {
+  it.each([
+    ['an unfinished setup', 'inicio1', { INICIADO: false }],
+    ['weather-app mode', 'appCLIMA', { CONFIGdefinicao: true }],
+  ])(
+    '%s goes to %s in place of the home page, with no timer and no line',
+    async (_case, route, settings) => {
+      const state = await launcherState((s) => Object.assign(s, settings));
+      showHome(state);
+      expect(goNamed.mock.calls).toEqual([[route]]);
+      await act(async () => {
+        jest.advanceTimersByTime(3000);
+      });
+      expect([state.atuuPAGE, state.LOGsistema]).toEqual([false, []]);
+    },
+  );
+
+  it('in launcher mode logs the start, asks for the icons and starts the loop that consumes it', async () => {
+    const state = await launcherState((s) => (s.DATA = new Date(2026, 2, 5, 9, 7)));
+    showHome(state);
+    expect(goNamed).not.toHaveBeenCalled();
+    expect(state.atuuPAGE).toBe(true);
+    expect(state.LOGsistema).toEqual(['app foi aberto 5/3 9:07']);
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(state.atuuPAGE).toBe(false);
+  });
+
+  it('an empty main app list after setup is reloaded', async () => {
+    const state = await launcherState((s) => {
+      s.nomesAPPSprincipal = [];
+      s.DATA = new Date(2026, 2, 5, 9, 7);
+    });
+    showHome(state);
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(mockReload).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('layout', () => {
+  it('pages the dashboard and the main screen, or shows the main screen alone', async () => {
+    const state = await launcherState();
+    showHome(state);
+    expect(screen.getByTestId('home-pager')).toBeTruthy();
+    expect(screen.getByTestId('dashboard')).toBeTruthy();
+    expect(screen.getByTestId('home-pager').props.initialPage).toBe(1);
+
+    await act(async () => state.update(() => (state.TELAunica = true)));
+    expect(screen.queryByTestId('home-pager')).toBeNull();
+    expect(screen.queryByTestId('dashboard')).toBeNull();
+    expect(screen.getByTestId('main-screen')).toBeTruthy();
+  });
+
+  it.each([
+    [false, 20, false],
+    [true, 20, true],
+    [true, 0, false],
+  ])('blur %s with sigma %s shows a backdrop blur: %s', async (on, sigma, shown) => {
+    const state = await launcherState((s) => {
+      s.CONFIGdesfoque = on;
+      s.AVANdesfoquePAPEL = sigma;
+    });
+    showHome(state);
+    expect(screen.queryByTestId('backdrop-blur') !== null).toBe(shown);
+    if (shown) expect(screen.UNSAFE_getByType(BlurView).props.intensity).toBe(sigma);
+  });
+
+  it('paints the wallpaper from its address', async () => {
+    const state = await launcherState((s) => (s.papelparede = 'https://example.org/w.jpg'));
+    showHome(state);
+    expect(screen.getByTestId('home-wallpaper').props.source).toEqual({
+      uri: 'https://example.org/w.jpg',
+    });
+  });
+});
+
+describe('lifecycle', () => {
+  it('refuses the system back', async () => {
+    const below = jest.fn(() => true);
+    const subscription = BackHandler.addEventListener('hardwareBackPress', below);
+    const state = await launcherState();
+    showHome(state);
+    DeviceEventEmitter.emit('hardwareBackPress');
+    expect(below).not.toHaveBeenCalled();
+    subscription.remove();
+  });
+
+  it('runs one extra tick when the app comes back to the foreground', async () => {
+    const state = await launcherState((s) => (s.DATA = new Date(2026, 2, 5, 9, 7)));
+    showHome(state);
+    await act(async () => {
+      jest.advanceTimersByTime(0);
+    });
+    jest.setSystemTime(new Date(2026, 2, 5, 11, 30, 0));
+    const [, onChange] = (AppState.addEventListener as jest.Mock).mock.calls.at(-1);
+    await act(async () => onChange('active'));
+    expect(state.DATA).toEqual(new Date(2026, 2, 5, 11, 30, 0));
+  });
+
+  it('stops its timer when the page leaves', async () => {
+    const state = await launcherState((s) => (s.DATA = new Date(2026, 2, 5, 9, 7)));
+    const page = showHome(state);
+    page.unmount();
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
+    expect(state.atuuPAGE).toBe(true);
+  });
+});
