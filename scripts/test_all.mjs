@@ -63,6 +63,7 @@ const exported = check(
     EXPO_PUBLIC_E2E: '1',
     EXPO_PUBLIC_OPEN_METEO_URL: standIn,
     EXPO_PUBLIC_NOMINATIM_URL: standIn,
+    EXPO_PUBLIC_REACHABILITY_URL: `${standIn}/generate_204`,
   }),
 );
 

@@ -273,6 +273,12 @@ export function startStandIn({ port = 0, host = '127.0.0.1', log = false } = {})
       return send(res, { status: 200, json: { reset: true } });
     }
     if (url.pathname === '/') return send(res, { status: 200, json: { service: 'stand-in' } });
+    // The app's reachability probe: an empty 204, as the real probe address gives.
+    if (url.pathname === '/generate_204') {
+      res.writeHead(204, kCorsHeaders);
+      res.end();
+      return;
+    }
 
     const variant = variantOf(query);
     requests.push({

@@ -14,6 +14,7 @@ const expo = spawn('npx', ['expo', 'start', '--web', '--port', '8081', ...proces
     EXPO_OFFLINE: process.env.EXPO_OFFLINE ?? '1',
     EXPO_PUBLIC_OPEN_METEO_URL: standIn.url,
     EXPO_PUBLIC_NOMINATIM_URL: standIn.url,
+    EXPO_PUBLIC_REACHABILITY_URL: `${standIn.url}/generate_204`,
   },
 });
 
