@@ -1,0 +1,124 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+const SEED_ITEM = 'orvanto-e2e-seed';
+
+/** Seeds the store of a test build once per test, before the app loads. */
+async function seedSettings(page: Page, entries: Record<string, string>) {
+  await page.addInitScript(
+    ({ item, seed }) => {
+      if (sessionStorage.getItem('seeded') === '1') return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem(item, seed);
+    },
+    { item: SEED_ITEM, seed: JSON.stringify(entries) },
+  );
+}
+
+// Setup finished, and an install pending, so the first home tick lists the simulated phone's apps.
+const launcherWithApps = {
+  cv_INICIADO: 'true',
+  cv_DADOS: 'true',
+  cv_papelparede: 'http://127.0.0.1:1/none.jpg',
+  cv_APPnovo: '1',
+  cv_appsRECENTESvis: 'true',
+};
+
+/** Opens the home page and swipes to the dashboard, once the app list is in. */
+async function openDashboard(page: Page, settings: Record<string, string> = {}) {
+  await seedSettings(page, { ...launcherWithApps, ...settings });
+  await page.goto('/');
+  await expect(page.getByTestId('home-pager')).toBeVisible();
+  await page.getByTestId('home-pager').evaluate((pager) => pager.scrollTo({ left: 0 }));
+  await expect(page.getByTestId('dashboard')).toBeInViewport();
+}
+
+async function longPress(page: Page, target: Locator) {
+  await target.scrollIntoViewIfNeeded();
+  const box = (await target.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+}
+
+const allApp = (page: Page, packageName: string) => page.getByTestId(`all-app-${packageName}`);
+
+test('an app opened from the all-apps list shows on the phone and leads the recent apps', async ({
+  page,
+}) => {
+  await openDashboard(page);
+  await expect(page.getByTestId('recent-apps-card')).toHaveCount(0);
+  await allApp(page, 'com.android.dialer').click();
+
+  await expect(page.getByTestId('simulated-app-label')).toHaveText('Telefone');
+  await page.getByTestId('simulated-app-home').click();
+  const recents = page.getByTestId('recent-apps-card');
+  await expect(recents).toBeVisible();
+  await expect(recents.getByTestId(/^recent-app-/).first()).toHaveAttribute(
+    'data-testid',
+    'recent-app-com.android.dialer',
+  );
+});
+
+test('long press, then hide: the app leaves the all-apps list', async ({ page }) => {
+  await openDashboard(page);
+  await longPress(page, allApp(page, 'com.google.android.apps.maps'));
+  await expect(page.getByTestId('app-actions-label')).toHaveText('Maps');
+  await page.getByTestId('app-actions-hide').click();
+  await expect(page.getByTestId('app-actions')).toHaveCount(0);
+  const neighbour = allApp(page, 'com.google.android.apps.messaging');
+  await expect(neighbour).toBeVisible();
+  await expect(allApp(page, 'com.google.android.apps.maps')).toHaveCount(0);
+
+  await page.reload();
+  await page.getByTestId('home-pager').evaluate((pager) => pager.scrollTo({ left: 0 }));
+  await neighbour.scrollIntoViewIfNeeded();
+  await expect(neighbour).toBeVisible();
+  await expect(allApp(page, 'com.google.android.apps.maps')).toHaveCount(0);
+});
+
+test('the rain-alert card opens the weather page and the alert is gone', async ({ page }) => {
+  await openDashboard(page, { cv_notificacaoCLIMA: 'true' });
+  await page.getByTestId('rain-alert-card').click();
+  await expect(page).toHaveURL(/\/appCLIMA/);
+  await page.goBack();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await expect(page.getByTestId('rain-alert-card')).toHaveCount(0);
+});
+
+test('two apps that share a label keep their own recent entries', async ({ page }) => {
+  await openDashboard(page);
+  for (const packageName of ['org.example.mail', 'net.example.mail', 'org.example.mail']) {
+    await allApp(page, packageName).click();
+    await page.getByTestId('simulated-app-home').click();
+  }
+  const entries = page.getByTestId('recent-apps-card').getByTestId(/^recent-app-/);
+  await expect(entries).toHaveCount(2);
+  await expect(entries.nth(0)).toHaveAttribute('data-testid', 'recent-app-org.example.mail');
+  await expect(entries.nth(1)).toHaveAttribute('data-testid', 'recent-app-net.example.mail');
+});
+
+test('with 300 apps the list draws only the rows near the screen and scrolls to the last', async ({
+  page,
+}) => {
+  await seedSettings(page, launcherWithApps);
+  await page.goto('/?device=1');
+  await page.getByTestId('device-fill-300').click();
+  await page.getByTestId('device-panel-close').click();
+  await page.getByTestId('home-pager').evaluate((pager) => pager.scrollTo({ left: 0 }));
+  await expect(allApp(page, 'org.example.filler.1')).toBeVisible();
+
+  const drawn = await page.locator('[data-testid^="all-app-"]').count();
+  expect(drawn).toBeGreaterThan(10);
+  expect(drawn).toBeLessThan(150);
+
+  const last = allApp(page, 'org.example.zebra');
+  const onScreen = async () => {
+    const box = (await last.count()) > 0 ? await last.boundingBox() : null;
+    return box !== null && box.y >= 0 && box.y + box.height <= page.viewportSize()!.height;
+  };
+  await page.mouse.move(200, 500);
+  for (let i = 0; i < 40 && !(await onScreen()); i++) await page.mouse.wheel(0, 2500);
+  await expect(last).toBeInViewport();
+  expect(await page.locator('[data-testid^="all-app-"]').count()).toBeLessThan(150);
+});
