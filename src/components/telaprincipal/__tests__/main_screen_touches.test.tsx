@@ -49,17 +49,35 @@ function touch(x: number, y: number) {
   return { nativeEvent: { pageX: x, pageY: y, touches: [], changedTouches: [] } };
 }
 
-/** A touch from (0, 0) to (dx, dy) on the drag area: whether the area took it. */
+/**
+ * A touch moving by (dx, dy) on the drag area while its surface holds the touch (a long press
+ * waits around it): whether the area took the move over.
+ */
 async function drag(dx: number, dy: number): Promise<boolean> {
   const area = screen.getByTestId('main-screen-drag-area');
-  expect(area.props.onStartShouldSetResponder(touch(100, 300))).toBe(false);
   const end = touch(100 + dx, 300 + dy);
+  expect(area.props.onStartShouldSetResponderCapture(touch(100, 300))).toBe(false);
   if (!area.props.onMoveShouldSetResponder(end)) return false;
   await act(async () => {
-    area.props.onResponderGrant(end);
+    expect(area.props.onResponderGrant(end)).toBe(true);
     area.props.onResponderRelease(end);
   });
   return true;
+}
+
+/** The same move on an area that holds the touch from its start (nothing around it waits). */
+async function dragHeldFromStart(dx: number, dy: number): Promise<void> {
+  const area = screen.getByTestId('main-screen-drag-area');
+  const start = touch(100, 300);
+  const end = touch(100 + dx, 300 + dy);
+  area.props.onStartShouldSetResponderCapture(start);
+  expect(area.props.onStartShouldSetResponder(start)).toBe(true);
+  await act(async () => {
+    // Not blocked at the start: the pager may still take a sideways swipe natively.
+    expect(area.props.onResponderGrant(start)).toBe(false);
+    area.props.onResponderMove(end);
+    area.props.onResponderRelease(end);
+  });
 }
 
 describe('drag gesture', () => {
@@ -100,6 +118,17 @@ describe('drag gesture', () => {
   });
 
   it.each([
+    [0, -120, true],
+    [5, 90, true],
+    [200, 20, false],
+    [0, 8, false],
+  ])('held from its start, a move of %i,%i opens the search page: %p', async (dx, dy, opens) => {
+    await renderMainScreen({ gestoARASTAR: true, barraGESTO: 1 });
+    await dragHeldFromStart(dx, dy);
+    expect(pushes.mock.calls.length).toBe(opens ? 1 : 0);
+  });
+
+  it.each([
     [200, 20, 'a sideways swipe to the right'],
     [-200, -30, 'a sideways swipe to the left'],
     [60, 40, 'a move more sideways than vertical'],
@@ -111,16 +140,19 @@ describe('drag gesture', () => {
     if (!claimed) expect(pushes).not.toHaveBeenCalled();
   });
 
-  it('once vertical the drag stays with the area', async () => {
+  it('gives a touch up on request until it is a vertical drag, then keeps it', async () => {
     await renderMainScreen({ gestoARASTAR: true, barraGESTO: 1 });
-    expect(screen.getByTestId('main-screen-drag-area').props.onResponderTerminationRequest()).toBe(
-      false,
-    );
+    const area = screen.getByTestId('main-screen-drag-area');
+    area.props.onStartShouldSetResponderCapture(touch(100, 300));
+    area.props.onResponderMove(touch(104, 303));
+    expect(area.props.onResponderTerminationRequest()).toBe(true);
+    area.props.onResponderMove(touch(104, 360));
+    expect(area.props.onResponderTerminationRequest()).toBe(false);
   });
 
   it('a long press on the drag area reaches the launcher menu', async () => {
     await renderMainScreen({ gestoARASTAR: true, barraGESTO: 1 });
-    fireEvent(screen.getByTestId('main-screen-drag-area'), 'longPress');
+    fireEvent(screen.getByTestId('main-screen-drag-area-surface'), 'longPress');
     expect(launcherMenu).toHaveBeenCalledTimes(1);
   });
 });
