@@ -50,8 +50,9 @@ export function DashboardPage({ model, redraw }: DashboardPageProps) {
   const localizations = useLocalizations();
   const router = useCvRouter();
   const sheets = useHomeSheets();
-  const window = useWindowDimensions();
-  const [width, setWidth] = useState(window.width);
+  const screen = useWindowDimensions();
+  // The pager's page is as wide as the screen until the dashboard has measured itself.
+  const [width, setWidth] = useState(screen.width);
   const [headerLength, setHeaderLength] = useState(0);
 
   const scope: DashboardScope = { state, model, redraw, router };
@@ -81,11 +82,8 @@ export function DashboardPage({ model, redraw }: DashboardPageProps) {
   const renderItem: ListRenderItem<AllAppsItem> = ({ item }) => (
     <AllAppsRow item={item} card={card} onPress={openFromList} onLongPress={showActions} />
   );
-  const getItemLayout = useCallback(
-    (_data: ArrayLike<AllAppsItem> | null | undefined, index: number) =>
-      gridItemLayout(look, headerLength, index),
-    [look, headerLength],
-  );
+  const getItemLayout = (_data: ArrayLike<AllAppsItem> | null | undefined, index: number) =>
+    gridItemLayout(look, headerLength, index);
   const setScrollView = useCallback(
     (list: FlatList<AllAppsItem> | null) => attachDashboardScroll(model, list),
     [model],
