@@ -1,0 +1,66 @@
+// Browser entry of the home-tick benchmark: an idle tick (same minute, no signal, gate closed)
+// beside what the same check costs with the three time texts formatted at every tick.
+import { CvAppState } from '../../src/app_state';
+import { ApiCallResponse } from '../../src/backend/api_requests';
+import { dateTimeFormat } from '../../src/corvane/date_time_format';
+import { ForecastOrder, weatherGateKey } from '../../src/corvane/custom_functions';
+import { createMemoryStore } from '../../src/platform/store/fake';
+import { homeTick, HomeTickState, type HomeTickDeps } from '../../src/pages/home_page/home_tick';
+
+async function idleDeps(): Promise<HomeTickDeps> {
+  const state = new CvAppState();
+  await state.initializePersistedState(createMemoryStore());
+  const now = new Date();
+  state.DATA = now;
+  state.dataQUERY = weatherGateKey(now);
+  const unused = () => {
+    throw new Error('An idle tick does no work');
+  };
+  return {
+    state,
+    model: { allAppIcons: [], recentAppIcons: [] },
+    tickState: new HomeTickState(),
+    findPackageIndex: unused,
+    reloadMainAppList: unused,
+    callForecast: async () => ApiCallResponse.failed(),
+    buildClima: unused,
+    decodeIcons: unused,
+    forecastOrder: new ForecastOrder(),
+    now: () => new Date(),
+    redraw: unused,
+    log: unused,
+  };
+}
+
+/** Microseconds per idle tick over `runs` ticks. */
+async function timedIdleTicks(runs: number): Promise<number> {
+  const deps = await idleDeps();
+  const started = performance.now();
+  for (let i = 0; i < runs; i++) void homeTick(deps);
+  return ((performance.now() - started) * 1000) / runs;
+}
+
+/** Microseconds per check that formats the minute of now and of the stamp and the stamp's hour. */
+function timedFormattedChecks(runs: number): number {
+  const stamp = new Date();
+  const gate = dateTimeFormat('h', stamp, 'pt');
+  let idle = 0;
+  const started = performance.now();
+  for (let i = 0; i < runs; i++) {
+    const now = new Date();
+    if (
+      dateTimeFormat('m', now, 'pt') === dateTimeFormat('m', stamp, 'pt') &&
+      dateTimeFormat('h', stamp, 'pt') === gate
+    ) {
+      idle++;
+    }
+  }
+  const us = ((performance.now() - started) * 1000) / runs;
+  if (idle === 0) throw new Error('The formatted check was never idle');
+  return us;
+}
+
+(globalThis as unknown as { homeTickBench: unknown }).homeTickBench = {
+  timedIdleTicks,
+  timedFormattedChecks,
+};
