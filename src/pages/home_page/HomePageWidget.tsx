@@ -8,6 +8,7 @@ import { safeSetState, useCvState } from '../../corvane/corvane_util';
 import { InstantTimer } from '../../corvane/instant_timer';
 import { useCvRouter } from '../../corvane/nav/navigation';
 import { CvPageFrame } from '../../corvane/nav/PageFrame';
+import { PressSurface } from '../../corvane/press_surface';
 import { useSheets } from '../../corvane/sheets';
 import { DashboardPage } from './dashboard';
 import { appendDebugLogLine } from './debug_log';
@@ -85,17 +86,25 @@ export function HomePageWidget() {
   return (
     <CvPageFrame backGuard testID="home-page" style={styles.page}>
       <HomeSheetsContext.Provider value={homeSheets}>
-        <Wallpaper uri={state.papelparede}>
-          {state.CONFIGdesfoque === true ? <BackdropBlur sigma={state.AVANdesfoquePAPEL} /> : null}
-          <View style={styles.column}>{content}</View>
-        </Wallpaper>
+        <PressSurface testID="home-free-space" onLongPress={openLauncherMenu} style={styles.fill}>
+          <Wallpaper uri={state.papelparede}>
+            {state.CONFIGdesfoque === true ? (
+              <BackdropBlur sigma={state.AVANdesfoquePAPEL} />
+            ) : null}
+            <View style={styles.column}>{content}</View>
+          </Wallpaper>
+        </PressSurface>
       </HomeSheetsContext.Provider>
     </CvPageFrame>
   );
 }
 
+/** A long press on free space opens the launcher menu, which is not part of the app yet. */
+function openLauncherMenu(): void {}
+
 const styles = StyleSheet.create({
   page: { overflow: 'hidden' },
+  fill: { flex: 1 },
   column: { flex: 1, flexDirection: 'column' },
   rest: { flex: 1 },
 });
