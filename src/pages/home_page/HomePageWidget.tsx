@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { AppState, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { AppState, Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { TelaprincipalWidget } from '../../components/telaprincipal';
 import { useAppState } from '../../corvane/app_state_context';
@@ -86,7 +86,14 @@ export function HomePageWidget() {
   return (
     <CvPageFrame backGuard testID="home-page" style={styles.page}>
       <HomeSheetsContext.Provider value={homeSheets}>
-        <PressSurface testID="home-free-space" onLongPress={openLauncherMenu} style={styles.fill}>
+        {/* The surface takes the page's touches, so it closes the keyboard as the frame would. */}
+        <PressSurface
+          testID="home-free-space"
+          onPress={Keyboard.dismiss}
+          onLongPress={openLauncherMenu}
+          accessibilityRole="none"
+          style={styles.fill}
+        >
           <Wallpaper uri={state.papelparede}>
             {state.CONFIGdesfoque === true ? (
               <BackdropBlur sigma={state.AVANdesfoquePAPEL} />
@@ -104,7 +111,7 @@ function openLauncherMenu(): void {}
 
 const styles = StyleSheet.create({
   page: { overflow: 'hidden' },
-  fill: { flex: 1 },
+  fill: { flex: 1, cursor: 'auto' },
   column: { flex: 1, flexDirection: 'column' },
   rest: { flex: 1 },
 });

@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BlurView } from 'expo-blur';
-import { AppState, BackHandler, DeviceEventEmitter } from 'react-native';
+import { AppState, BackHandler, DeviceEventEmitter, Keyboard } from 'react-native';
 
 import { CvAppState } from '../../../app_state';
 import { AppStateProvider } from '../../../corvane/app_state_context';
@@ -150,6 +150,14 @@ describe('lifecycle', () => {
     DeviceEventEmitter.emit('hardwareBackPress');
     expect(below).not.toHaveBeenCalled();
     subscription.remove();
+  });
+
+  it('a tap on free space closes the keyboard', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    showHome(await launcherState());
+    fireEvent.press(screen.getByTestId('home-free-space'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    dismiss.mockRestore();
   });
 
   it('runs one extra tick when the app comes back to the foreground', async () => {
