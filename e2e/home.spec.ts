@@ -83,3 +83,17 @@ test('the clocks follow the minute, also after a gap of whole hours', async ({ p
   await page.clock.setFixedTime(new Date(2026, 11, 21, 10, 15, 1));
   await expect(time).toHaveText('10:15', { timeout: 2500 });
 });
+
+test('the wallpaper blur takes its sigma from the setting', async ({ page }) => {
+  await seedSettings(page, {
+    ...finishedSetup,
+    cv_CONFIGdesfoque: 'true',
+    cv_AVANdesfoquePAPEL: '12',
+  });
+  await page.goto('/');
+  const blur = page.getByTestId('backdrop-blur').first();
+  await expect(blur).toBeAttached();
+  expect(await blur.evaluate((element) => getComputedStyle(element).backdropFilter)).toBe(
+    'blur(12px)',
+  );
+});
