@@ -27,6 +27,13 @@ jest.mock('../corvane/nav/route_pages', () => {
   }
   return { ...actual, kRoutePages: { ...actual.kRoutePages, _initialize: () => <Probe /> } };
 });
+// The routing is under test here, not the home page's own first-frame work.
+jest.mock('../pages/home_page', () => ({
+  HomePageWidget: () => {
+    const { View } = jest.requireActual('react-native');
+    return <View testID="home-page" />;
+  },
+}));
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   __esModule: true,
   default: jest.fn(() => 'light'),

@@ -6,6 +6,13 @@ import { AppStateNotifier, kTransitionInfoKey, TransitionInfo } from '../nav';
 import { appNavigatorKey, cvRouter } from '../navigation';
 import { ParamType, serializeParam } from '../serialization_util';
 
+// The routing is under test here, not the home page's own first-frame work.
+jest.mock('../../../pages/home_page', () => ({
+  HomePageWidget: () => {
+    const { View } = jest.requireActual('react-native');
+    return <View testID="home-page" />;
+  },
+}));
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'debug').mockImplementation(() => {});
