@@ -1,5 +1,14 @@
 import { expect, test } from '@playwright/test';
 
+// A finished setup, so that the home page stays (see src/platform/store/e2e_seed.ts).
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('seeded') === '1') return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('orvanto-e2e-seed', JSON.stringify({ cv_INICIADO: 'true' }));
+  });
+});
+
 test('a deep link opens its page; back goes to "/" and the home page', async ({ page }) => {
   await page.goto('/opcoesAVAN');
   await expect(page.getByTestId('placeholder-OpcoesAVAN')).toBeVisible();
