@@ -1,8 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import 'react-native-gesture-handler/jestSetup';
+import { TextDecoder as NodeTextDecoder, TextEncoder as NodeTextEncoder } from 'util';
 
 import { installLatin1TextDecoder } from '../src/platform/polyfills/latin1_text_decoder';
 
+// jsdom lacks the Encoding API that browsers have and the PNG decoder needs: Node's stands in.
+globalThis.TextEncoder ??= NodeTextEncoder as unknown as typeof TextEncoder;
+globalThis.TextDecoder ??= NodeTextDecoder as unknown as typeof TextDecoder;
 // As on the device: the PNG decoder needs latin1 before it is imported.
 installLatin1TextDecoder();
 
