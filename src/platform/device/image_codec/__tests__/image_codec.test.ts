@@ -114,14 +114,16 @@ describe('PNG decoder', () => {
 
   it('makes the colour-key pixels of an RGB image transparent', () => {
     const bytes = handmadePng({
-      width: 2,
+      width: 3,
       height: 1,
       depth: 8,
       colourType: 2,
-      rows: [[10, 20, 30, 40, 50, 60]],
+      rows: [[10, 20, 30, 40, 50, 60, 40, 50, 61]],
       extra: [['tRNS', [0, 40, 0, 50, 0, 60]]],
     });
-    expect(Array.from(decodePngImage(bytes).data)).toEqual([10, 20, 30, 255, 40, 50, 60, 0]);
+    expect(Array.from(decodePngImage(bytes).data)).toEqual([
+      10, 20, 30, 255, 40, 50, 60, 0, 40, 50, 61, 255,
+    ]);
   });
 
   it.each([
@@ -131,9 +133,37 @@ describe('PNG decoder', () => {
     expect(() => decodePngImage(damage(pngBytes(image)))).toThrow(ImageDecodeError);
   });
 
-  it('refuses a huge image from its header, before inflating anything', () => {
-    const bytes = handmadePng({ width: 40000, height: 2, depth: 8, colourType: 0, rows: [] });
-    expect(() => decodePngImage(bytes)).toThrow(/too large/);
+  it.each([
+    ['its header', 40000, [], /too large/],
+    ['a second header', 2, [['IHDR', [0, 0, 0x9c, 0x40, 0, 0, 0, 2, 8, 0, 0, 0, 0]]], /header/],
+  ] as const)(
+    'refuses a huge image from %s, before inflating anything',
+    (_n, width, extra, error) => {
+      const bytes = handmadePng({
+        width,
+        height: 2,
+        depth: 8,
+        colourType: 0,
+        rows: [],
+        extra: extra.map(([type, body]) => [type, [...body]]),
+      });
+      expect(() => decodePngImage(bytes)).toThrow(error);
+    },
+  );
+
+  it.each([
+    ['no palette', [], /no palette/],
+    ['an index past its palette', [['PLTE', [1, 2, 3]]], ImageDecodeError],
+  ] as const)('refuses a palette image with %s', (_name, extra, error) => {
+    const bytes = handmadePng({
+      width: 2,
+      height: 1,
+      depth: 1,
+      colourType: 3,
+      rows: [[0b01000000]],
+      extra: extra.map(([type, body]) => [type, [...body]]),
+    });
+    expect(() => decodePngImage(bytes)).toThrow(error);
   });
 });
 
