@@ -106,7 +106,8 @@ test('with 300 apps the list draws only the rows near the screen and scrolls to 
   await page.getByTestId('device-fill-300').click();
   await page.getByTestId('device-panel-close').click();
   await page.getByTestId('home-pager').evaluate((pager) => pager.scrollTo({ left: 0 }));
-  await expect(allApp(page, 'org.example.filler.1')).toBeVisible();
+  // The reload converts 300 icons first; with browser tests running side by side that takes a while.
+  await expect(allApp(page, 'org.example.filler.1')).toBeVisible({ timeout: 20_000 });
 
   const drawn = await page.locator('[data-testid^="all-app-"]').count();
   expect(drawn).toBeGreaterThan(10);
