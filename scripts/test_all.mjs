@@ -53,7 +53,7 @@ counted(
 );
 
 rmSync('dist', { recursive: true, force: true });
-// The export calls the weather services' local stand-in, which the browser tests start.
+// The export calls the local stand-in (weather, probe, wallpaper), which the browser tests start.
 const standIn = `http://127.0.0.1:${process.env.E2E_STAND_IN_PORT ?? 8091}`;
 const exported = check(
   'web export',
@@ -64,6 +64,7 @@ const exported = check(
     EXPO_PUBLIC_OPEN_METEO_URL: standIn,
     EXPO_PUBLIC_NOMINATIM_URL: standIn,
     EXPO_PUBLIC_REACHABILITY_URL: `${standIn}/generate_204`,
+    EXPO_PUBLIC_DEFAULT_WALLPAPER_URL: `${standIn}/wallpaper.jpg`,
   }),
 );
 
