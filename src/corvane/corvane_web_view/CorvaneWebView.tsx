@@ -1,5 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
 import { WebView } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
@@ -7,6 +6,7 @@ import type {
   WebViewOpenWindowEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
+import { AddressGate } from './AddressGate';
 import {
   cancelFileScript,
   deliverFileScripts,
@@ -17,7 +17,7 @@ import {
 import { pickOneFile } from './file_chooser';
 import { decideNavigation, openExternally } from './navigation_policy';
 import { readFileAsBase64 } from './read_file_base64';
-import { type CorvaneWebViewProps, webviewKey } from './types';
+import type { CorvaneWebViewProps } from './types';
 
 // Every address goes through our own decision; the library's default list would open unknown
 // schemes outside the app by itself.
@@ -25,28 +25,7 @@ const ALL_ORIGINS = ['*'];
 
 /** A web page shown inside a screen, on the platform web view. */
 export function CorvaneWebView(props: CorvaneWebViewProps) {
-  const { contentUrl, viewWidth, viewHeight, testID } = props;
-  const key = webviewKey(props);
-  const initial = decideNavigation(contentUrl, { isTopFrame: true });
-
-  useEffect(() => {
-    if (initial === 'openExternally') void openExternally(contentUrl);
-  }, [key, initial, contentUrl]);
-
-  if (initial !== 'load') {
-    return (
-      <View testID={testID} style={[styles.blank, { width: viewWidth, height: viewHeight }]} />
-    );
-  }
-  return (
-    <PageView
-      key={key}
-      contentUrl={contentUrl}
-      viewWidth={viewWidth}
-      viewHeight={viewHeight}
-      testID={testID}
-    />
-  );
+  return <AddressGate {...props} page={PageView} />;
 }
 
 function PageView({ contentUrl, viewWidth, viewHeight, testID }: CorvaneWebViewProps) {
@@ -119,7 +98,3 @@ function PageView({ contentUrl, viewWidth, viewHeight, testID }: CorvaneWebViewP
     />
   );
 }
-
-const styles = StyleSheet.create({
-  blank: { backgroundColor: '#FFFFFF' },
-});

@@ -1,38 +1,16 @@
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
+import { AddressGate } from './AddressGate';
 import { iframeSandbox } from './iframe_sandbox';
-import { decideNavigation, openExternally } from './navigation_policy';
-import { type CorvaneWebViewProps, webviewKey } from './types';
+import type { CorvaneWebViewProps } from './types';
 
 /**
  * A web page shown inside a screen, in a sandboxed frame. The browser hides navigations inside the
  * frame from the app, so the address rules apply to the address it is given.
  */
 export function CorvaneWebView(props: CorvaneWebViewProps) {
-  const { contentUrl, viewWidth, viewHeight, testID } = props;
-  const key = webviewKey(props);
-  const initial = decideNavigation(contentUrl, { isTopFrame: true });
-
-  useEffect(() => {
-    if (initial === 'openExternally') void openExternally(contentUrl);
-  }, [key, initial, contentUrl]);
-
-  if (initial !== 'load') {
-    return (
-      <View testID={testID} style={[styles.blank, { width: viewWidth, height: viewHeight }]} />
-    );
-  }
-  return (
-    <Frame
-      key={key}
-      contentUrl={contentUrl}
-      viewWidth={viewWidth}
-      viewHeight={viewHeight}
-      testID={testID}
-    />
-  );
+  return <AddressGate {...props} page={Frame} />;
 }
 
 function Frame({ contentUrl, viewWidth, viewHeight, testID }: CorvaneWebViewProps) {
@@ -50,6 +28,5 @@ function Frame({ contentUrl, viewWidth, viewHeight, testID }: CorvaneWebViewProp
 }
 
 const styles = StyleSheet.create({
-  blank: { backgroundColor: '#FFFFFF' },
   frame: { borderWidth: 0, backgroundColor: '#FFFFFF' },
 });

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
 
+import { onBackPress } from './back_press';
 import type { SheetStack } from './sheet_stack';
 
 /**
- * While a sheet is shown, the system back gesture closes the top sheet of this screen first — only
+ * While a sheet is shown, back (Escape in a browser) closes the top sheet of this screen first — only
  * while this screen is the focused one, so a page pushed over it gets its own back.
  */
 export function useCloseTopSheetOnBack(
@@ -14,9 +14,6 @@ export function useCloseTopSheetOnBack(
 ): void {
   useEffect(() => {
     if (!active) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
-      isScreenFocused() ? stack.closeTop() : false,
-    );
-    return () => subscription.remove();
+    return onBackPress(() => isScreenFocused() && stack.closeTop());
   }, [stack, active, isScreenFocused]);
 }
