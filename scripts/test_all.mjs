@@ -57,7 +57,8 @@ rmSync('dist', { recursive: true, force: true });
 const standIn = `http://127.0.0.1:${process.env.E2E_STAND_IN_PORT ?? 8091}`;
 const exported = check(
   'web export',
-  run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+  // Metro's cache keeps EXPO_PUBLIC_* values inlined by an earlier build with other values.
+  run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
     EXPO_OFFLINE: '1',
     // A test build: browser tests may seed the store (see src/platform/store/e2e_seed.ts).
     EXPO_PUBLIC_E2E: '1',
