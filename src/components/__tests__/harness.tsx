@@ -1,32 +1,53 @@
 import { act, render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
 import { CvAppState } from '../../app_state';
 import { AppStateProvider } from '../../corvane/app_state_context';
 import { CvLocalizationsProvider } from '../../corvane/internationalization';
 import { cvRouter } from '../../corvane/nav/navigation';
 import { SheetHost } from '../../corvane/sheets';
+import type { EncryptedStore } from '../../platform/store';
 import { createMemoryStore } from '../../platform/store/fake';
 
-/** A loaded app state with the given settings written through their setters. */
-export async function loadedState(settings: Partial<CvAppState> = {}): Promise<CvAppState> {
+/**
+ * An app state loaded from `store` (empty by default), with the given settings written through
+ * their setters.
+ */
+export async function loadedState(
+  settings: Partial<CvAppState> = {},
+  store: EncryptedStore = createMemoryStore(),
+): Promise<CvAppState> {
   const state = new CvAppState();
-  await state.initializePersistedState(createMemoryStore());
+  await state.initializePersistedState(store);
   Object.assign(state, settings);
   return state;
 }
 
-/**
- * Renders `ui` as a page shows it: app state, texts in `languageCode`, and a sheet host; then lets
- * the icon fonts report that they are loaded.
- */
-export async function renderScreen(ui: ReactElement, state: CvAppState, languageCode = 'pt') {
-  const result = render(
+/** What a page puts around its content: app state, texts in `languageCode`, and a sheet host. */
+export function ScreenProviders({
+  state,
+  languageCode = 'pt',
+  children,
+}: {
+  state: CvAppState;
+  languageCode?: string;
+  children: ReactNode;
+}) {
+  return (
     <AppStateProvider state={state}>
       <CvLocalizationsProvider languageCode={languageCode}>
-        <SheetHost>{ui}</SheetHost>
+        <SheetHost>{children}</SheetHost>
       </CvLocalizationsProvider>
-    </AppStateProvider>,
+    </AppStateProvider>
+  );
+}
+
+/** Renders `ui` inside `ScreenProviders`, then lets the icon fonts report that they are loaded. */
+export async function renderScreen(ui: ReactElement, state: CvAppState, languageCode = 'pt') {
+  const result = render(
+    <ScreenProviders state={state} languageCode={languageCode}>
+      {ui}
+    </ScreenProviders>,
   );
   await act(async () => {});
   return result;

@@ -1,12 +1,4 @@
-import { CorvaneModel, type ModelScope } from '../../corvane/corvane_model';
+import { ListReloadModel } from '../list_reload_sheet/ListReloadModel';
 
 /** The list-update sheet's model: the results of its reload. */
-export class ATUALIZANDOlistaModel extends CorvaneModel {
-  installedNames: string[] = [];
-  installedPackages: string[] = [];
-  installedIcons: string[] = [];
-
-  initState(_context: ModelScope): void {}
-
-  dispose(): void {}
-}
+export class ATUALIZANDOlistaModel extends ListReloadModel {}

@@ -4,17 +4,18 @@ import type { ReloadOutcome } from '../../../custom_code/actions/reload_main_app
 import { ATUALIZANDOlistaModel } from '../ATUALIZANDOlistaModel';
 import { ATUALIZANDOlistaWidget } from '../ATUALIZANDOlistaWidget';
 import { runListUpdate } from '../list_update_work';
-import { openSheet, settle, sheetControl, sheetState } from './sheet_harness';
+import { settle } from '../../__tests__/sheet_harness';
+import {
+  openListSheet,
+  sheetControl,
+  sheetState,
+  storedOneApp,
+} from '../../list_reload_sheet/__tests__/list_sheet_harness';
 
 const mockReload = jest.fn<Promise<ReloadOutcome>, []>();
 jest.mock('../../../custom_code/actions/reload_main_app_list', () => ({
   reloadMainAppList: () => mockReload(),
 }));
-
-const done: ReloadOutcome = {
-  ok: true,
-  lists: { labels: ['Maps'], packages: ['com.maps'], icons: ['i'] },
-};
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -26,13 +27,13 @@ describe('list-update sheet', () => {
     state.subscribe(notified);
     let finish!: (outcome: ReloadOutcome) => void;
     mockReload.mockReturnValue(new Promise((resolve) => (finish = resolve)));
-    const closed = openSheet(state, <ATUALIZANDOlistaWidget />);
+    const closed = await openListSheet(state, <ATUALIZANDOlistaWidget />);
     expect(await screen.findByText('Atualizando lista .......')).toBeTruthy();
     await settle();
     expect(mockReload).toHaveBeenCalledTimes(1);
     expect(closed).not.toHaveBeenCalled();
 
-    finish(done);
+    finish(storedOneApp);
     await settle();
     expect(state.atuuPAGE).toBe(true);
     expect(notified).toHaveBeenCalled();
@@ -50,7 +51,7 @@ describe('list-update work', () => {
       state,
       model,
       sheet: sheetControl(),
-      reload: async () => done,
+      reload: async () => storedOneApp,
       log: jest.fn(),
     });
     expect(model.installedPackages).toEqual(['com.maps']);
@@ -62,7 +63,7 @@ describe('list-update work', () => {
     const log = jest.fn();
     const reload = async () => {
       sheet.leave();
-      return done;
+      return storedOneApp;
     };
     await runListUpdate({ state, model: new ATUALIZANDOlistaModel(), sheet, reload, log });
     expect(state.atuuPAGE).toBe(true);

@@ -1,12 +1,13 @@
 import { screen } from '@testing-library/react-native';
 
 import type { ReloadOutcome } from '../../../custom_code/actions/reload_main_app_list';
+import { settle } from '../../__tests__/sheet_harness';
 import {
-  openSheet,
-  settle,
+  openListSheet,
   sheetControl,
   sheetState,
-} from '../../atualizando_lista/__tests__/sheet_harness';
+  storedOneApp,
+} from '../../list_reload_sheet/__tests__/list_sheet_harness';
 import { CarregandoDADOSModel } from '../CarregandoDADOSModel';
 import { CarregandoDADOSWidget } from '../CarregandoDADOSWidget';
 import { runDataPreparation } from '../data_preparation_work';
@@ -16,11 +17,6 @@ jest.mock('../../../custom_code/actions/reload_main_app_list', () => ({
   reloadMainAppList: () => mockReload(),
 }));
 
-const done: ReloadOutcome = {
-  ok: true,
-  lists: { labels: ['Maps'], packages: ['com.maps'], icons: ['i'] },
-};
-
 beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 2, 5, 9, 7, 30) }));
 afterEach(() => jest.useRealTimers());
 
@@ -28,8 +24,8 @@ describe('data-preparation sheet', () => {
   it('shows its line, prepares the list, stamps DATA, logs and closes itself', async () => {
     const state = await sheetState();
     state.DATA = new Date(2025, 0, 1);
-    mockReload.mockResolvedValue(done);
-    const closed = openSheet(state, <CarregandoDADOSWidget />);
+    mockReload.mockResolvedValue(storedOneApp);
+    const closed = await openListSheet(state, <CarregandoDADOSWidget />);
     expect(await screen.findByText('Preparando dados.......')).toBeTruthy();
     await settle();
     expect(state.DADOS).toBe(true);
@@ -48,7 +44,7 @@ describe('data-preparation work', () => {
     let preparedWhileReloading: boolean | undefined;
     const reload = async () => {
       preparedWhileReloading = state.DADOS;
-      return done;
+      return storedOneApp;
     };
     await runDataPreparation({ state, model, sheet: sheetControl(), reload, now, log: jest.fn() });
     expect([preparedWhileReloading, state.DADOS]).toEqual([false, true]);
@@ -72,7 +68,7 @@ describe('data-preparation work', () => {
     const log = jest.fn();
     const reload = async () => {
       sheet.leave();
-      return done;
+      return storedOneApp;
     };
     await runDataPreparation({ state, model: new CarregandoDADOSModel(), sheet, reload, now, log });
     expect([state.DADOS, state.DATA]).toEqual([true, now()]);

@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { fakes } from '../../../custom_code/actions/__tests__/fake_ports';
-import { loadedState } from '../../../pages/home_page/dashboard/__tests__/fixtures';
+import { loadedState } from '../../__tests__/harness';
 import { createFakeDevice } from '../../../platform/device/fake';
 import { InforAPPSWidget } from '../InforAPPSWidget';
-import { harnessSheet, openSheet, renderSheetScreen, settle } from './sheet_harness';
+import { harnessSheet, openSheet, renderSheetScreen, settle } from '../../__tests__/sheet_harness';
 
 jest.mock(
   '../../../platform/device',

@@ -1,5 +1,5 @@
 import { AppsRECENTESStruct } from '../../../backend/schema/structs';
-import { loadedState } from '../../../pages/home_page/dashboard/__tests__/fixtures';
+import { loadedState } from '../../__tests__/harness';
 import { createMemoryStore } from '../../../platform/store/fake';
 import { hideApp } from '../hide_app';
 import { InforAPPSModel } from '../InforAPPSModel';

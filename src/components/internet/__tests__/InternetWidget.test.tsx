@@ -2,13 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { loadedState } from '../../../pages/home_page/dashboard/__tests__/fixtures';
-import {
-  harnessSheet,
-  openSheet,
-  renderSheetScreen,
-  settle,
-} from '../../infor_apps/__tests__/sheet_harness';
+import { loadedState } from '../../__tests__/harness';
+import { harnessSheet, openSheet, renderSheetScreen, settle } from '../../__tests__/sheet_harness';
 import { InternetWidget, kInternetNoticeMs } from '../InternetWidget';
 
 const noticeOptions = { alpha: 41, behaviour: 'tapOutsideToClose' } as const;

@@ -1,24 +1,24 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import type { CvAppState } from '../../../../app_state';
 import { AppsRECENTESStruct } from '../../../../backend/schema/structs';
-import { AppStateProvider } from '../../../../corvane/app_state_context';
+import { loadedState, renderScreen } from '../../../../components/__tests__/harness';
 import { createModel, kRootModelScope } from '../../../../corvane/corvane_model';
 import {
   base64ListToUploadedFiles,
   PLACEHOLDER_ICON_BASE64,
 } from '../../../../corvane/custom_functions';
-import { CvLocalizationsProvider } from '../../../../corvane/internationalization';
 import { cvRouter } from '../../../../corvane/nav/navigation';
 import { PressSurface } from '../../../../corvane/press_surface';
-import { SheetHost, useSheets } from '../../../../corvane/sheets';
+import { useSheets } from '../../../../corvane/sheets';
 import { fakes } from '../../../../custom_code/actions/__tests__/fake_ports';
 import { createFakeDevice } from '../../../../platform/device/fake';
 import { HomePageModel } from '../../home_page_model';
 import { createHomeSheets, HomeSheetsContext } from '../../home_sheets';
 import { DashboardPage } from '../index';
-import { loadedState, names, packages } from './fixtures';
+import { names, packages } from './fixtures';
 
 jest.mock(
   '../../../../platform/device',
@@ -56,23 +56,13 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function showDashboard(settings: Partial<Record<string, unknown>>, languageCode = 'pt') {
+async function showDashboard(settings: Partial<CvAppState>, languageCode = 'pt') {
   const state = await loadedState(settings);
   const model = createModel(kRootModelScope, HomePageModel);
   model.allAppIcons = base64ListToUploadedFiles(state.ICONESstring) ?? [];
   model.recentAppIcons = base64ListToUploadedFiles(state.APPSrecentes.icones) ?? [];
   const redraw = jest.fn();
-  render(
-    <AppStateProvider state={state}>
-      <CvLocalizationsProvider languageCode={languageCode}>
-        <SheetHost>
-          <HomeStandIn model={model} redraw={redraw} />
-        </SheetHost>
-      </CvLocalizationsProvider>
-    </AppStateProvider>,
-  );
-  // Lets the icon fonts report that they are ready.
-  await act(async () => {});
+  await renderScreen(<HomeStandIn model={model} redraw={redraw} />, state, languageCode);
   return { state, model, redraw };
 }
 

@@ -1,6 +1,7 @@
 import type { ScrollView } from 'react-native';
 
 import { AppsRECENTESStruct } from '../../../../backend/schema/structs';
+import { loadedState } from '../../../../components/__tests__/harness';
 import { createModel, kRootModelScope } from '../../../../corvane/corvane_model';
 import { PLACEHOLDER_ICON_BASE64 } from '../../../../corvane/custom_functions';
 import type { CvRouter } from '../../../../corvane/nav/navigation';
@@ -15,7 +16,6 @@ import {
   openRecentApp,
   openSearch,
 } from '../dashboard_actions';
-import { loadedState } from './fixtures';
 
 jest.mock('../../../../custom_code/actions/abrir_pacote', () => ({ abrirPacote: jest.fn() }));
 const launch = jest.mocked(abrirPacote);

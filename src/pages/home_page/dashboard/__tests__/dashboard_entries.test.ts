@@ -1,8 +1,9 @@
 import { AppsRECENTESStruct, ClimaStruct } from '../../../../backend/schema/structs';
+import { loadedState } from '../../../../components/__tests__/harness';
 import { PLACEHOLDER_ICON_BASE64 } from '../../../../corvane/custom_functions';
 import { CvUploadedFile } from '../../../../corvane/uploaded_file';
 import { appsAt, dashboardContent } from '../dashboard_entries';
-import { loadedState, names, packages } from './fixtures';
+import { names, packages } from './fixtures';
 
 const files = (n: number) => Array.from({ length: n }, () => new CvUploadedFile({}));
 

@@ -2,10 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
-import type { CvAppState } from '../../../app_state';
-import { AppStateProvider } from '../../../corvane/app_state_context';
-import { CvLocalizationsProvider } from '../../../corvane/internationalization';
-import { SheetHost, type SheetOptions, useSheets } from '../../../corvane/sheets';
+import type { CvAppState } from '../../app_state';
+import { type SheetOptions, useSheets } from '../../corvane/sheets';
+import { ScreenProviders } from './harness';
 
 function Opener({
   id,
@@ -46,15 +45,11 @@ export function harnessSheet(id: string, content: ReactNode, options: SheetOptio
 /** A screen with a sheet host and one opener per sheet, under the state and the texts. */
 export function renderSheetScreen(state: CvAppState, sheets: HarnessSheet[], languageCode = 'pt') {
   return render(
-    <AppStateProvider state={state}>
-      <CvLocalizationsProvider languageCode={languageCode}>
-        <SheetHost>
-          {sheets.map((sheet) => (
-            <Opener key={sheet.id} {...sheet} />
-          ))}
-        </SheetHost>
-      </CvLocalizationsProvider>
-    </AppStateProvider>,
+    <ScreenProviders state={state} languageCode={languageCode}>
+      {sheets.map((sheet) => (
+        <Opener key={sheet.id} {...sheet} />
+      ))}
+    </ScreenProviders>,
   );
 }
 
