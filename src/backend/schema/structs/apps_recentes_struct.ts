@@ -1,53 +1,36 @@
 import { ParamType } from '../../../corvane/nav/serialization_util';
 import {
-  BaseStruct,
+  recordClass,
   valuesFromSerializableMap,
   type FieldDef,
-  type RecordInit,
   type RecordValues,
 } from '../util/base_struct';
 
 const appsRecentesFields = [
+  /** Package names. */
   { key: 'pacotes', type: ParamType.String, isList: true },
+  /** Labels. */
   { key: 'nomes', type: ParamType.String, isList: true },
+  /** Icons as Base64 PNG text. */
   { key: 'icones', type: ParamType.String, isList: true },
 ] as const satisfies readonly FieldDef[];
 
-type AppsRECENTESValues = RecordValues<typeof appsRecentesFields>;
+// The accessors are made from the table; their types are declared here, as a type made from a
+// table cannot give a setter that also takes `undefined`. Extending the table's values checks them.
+export interface AppsRECENTESStruct extends RecordValues<typeof appsRecentesFields> {
+  get pacotes(): string[];
+  set pacotes(value: string[] | undefined);
+  get nomes(): string[];
+  set nomes(value: string[] | undefined);
+  get icones(): string[];
+  set icones(value: string[] | undefined);
+}
 
 /** The recent apps: three index-aligned lists, entry i of each describing the same app. */
-export class AppsRECENTESStruct extends BaseStruct<AppsRECENTESValues> {
-  constructor(init: RecordInit<typeof appsRecentesFields> = {}) {
-    super('AppsRECENTESStruct', appsRecentesFields, init);
-  }
-
+export class AppsRECENTESStruct extends recordClass('AppsRECENTESStruct', appsRecentesFields) {
   /** Builds the record from a decoded JSON object; throws a type error on a value that is not a text. */
   static fromSerializableMap(map: Readonly<Record<string, unknown>>): AppsRECENTESStruct {
     return new AppsRECENTESStruct(valuesFromSerializableMap(appsRecentesFields, map));
-  }
-
-  /** Package names. */
-  get pacotes(): string[] {
-    return this.read('pacotes');
-  }
-  set pacotes(value: string[] | undefined) {
-    this.write('pacotes', value);
-  }
-
-  /** Labels. */
-  get nomes(): string[] {
-    return this.read('nomes');
-  }
-  set nomes(value: string[] | undefined) {
-    this.write('nomes', value);
-  }
-
-  /** Icons as Base64 PNG text. */
-  get icones(): string[] {
-    return this.read('icones');
-  }
-  set icones(value: string[] | undefined) {
-    this.write('icones', value);
   }
 
   /** Runs `change` on the package list in place, first giving an unset list a new empty one. */

@@ -1,61 +1,39 @@
 import { ParamType } from '../../../corvane/nav/serialization_util';
 import {
-  BaseStruct,
+  recordClass,
   valuesFromSerializableMap,
   type FieldDef,
-  type RecordInit,
   type RecordValues,
 } from '../util/base_struct';
 
 const atalhosBarraFields = [
+  /** Assistant shortcut. */
   { key: 'gemini', type: ParamType.bool },
+  /** Camera shortcut. */
   { key: 'camera', type: ParamType.bool },
+  /** Phone dialer shortcut. */
   { key: 'telefone', type: ParamType.bool },
+  /** Search shortcut. */
   { key: 'pesquisa', type: ParamType.bool },
 ] as const satisfies readonly FieldDef[];
 
-type AtalhosBARRAValues = RecordValues<typeof atalhosBarraFields>;
+// The accessors are made from the table; their types are declared here, as a type made from a
+// table cannot give a setter that also takes `undefined`. Extending the table's values checks them.
+export interface AtalhosBARRAStruct extends RecordValues<typeof atalhosBarraFields> {
+  get gemini(): boolean;
+  set gemini(value: boolean | undefined);
+  get camera(): boolean;
+  set camera(value: boolean | undefined);
+  get telefone(): boolean;
+  set telefone(value: boolean | undefined);
+  get pesquisa(): boolean;
+  set pesquisa(value: boolean | undefined);
+}
 
 /** The search bar's quick-access shortcuts; each is shown while its flag is true. */
-export class AtalhosBARRAStruct extends BaseStruct<AtalhosBARRAValues> {
-  constructor(init: RecordInit<typeof atalhosBarraFields> = {}) {
-    super('AtalhosBARRAStruct', atalhosBarraFields, init);
-  }
-
+export class AtalhosBARRAStruct extends recordClass('AtalhosBARRAStruct', atalhosBarraFields) {
   /** Builds the record from a decoded JSON object; throws a type error on a value that is not a text. */
   static fromSerializableMap(map: Readonly<Record<string, unknown>>): AtalhosBARRAStruct {
     return new AtalhosBARRAStruct(valuesFromSerializableMap(atalhosBarraFields, map));
-  }
-
-  /** Assistant shortcut. */
-  get gemini(): boolean {
-    return this.read('gemini');
-  }
-  set gemini(value: boolean | undefined) {
-    this.write('gemini', value);
-  }
-
-  /** Camera shortcut. */
-  get camera(): boolean {
-    return this.read('camera');
-  }
-  set camera(value: boolean | undefined) {
-    this.write('camera', value);
-  }
-
-  /** Phone dialer shortcut. */
-  get telefone(): boolean {
-    return this.read('telefone');
-  }
-  set telefone(value: boolean | undefined) {
-    this.write('telefone', value);
-  }
-
-  /** Search shortcut. */
-  get pesquisa(): boolean {
-    return this.read('pesquisa');
-  }
-  set pesquisa(value: boolean | undefined) {
-    this.write('pesquisa', value);
   }
 }

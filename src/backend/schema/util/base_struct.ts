@@ -205,3 +205,31 @@ export abstract class BaseStruct<V extends object = object> {
     return `${this.recordName}({${entries.join(', ')}})`;
   }
 }
+
+/**
+ * The base class of one record: a constructor taking any of its fields, and on its prototype one
+ * accessor per table row, named by `accessorName`, that reads the field or its default and whose
+ * setter sets it (nothing unsets it). The record class declares the accessors' types.
+ */
+export function recordClass<const T extends readonly FieldDef[]>(recordName: string, fields: T) {
+  type Name = keyof RecordValues<T> & string;
+  return class TableRecord extends BaseStruct<RecordValues<T>> {
+    constructor(init: RecordInit<T> = {}) {
+      super(recordName, fields, init);
+    }
+
+    static {
+      for (const { name } of named(fields)) {
+        Object.defineProperty(TableRecord.prototype, name, {
+          get(this: TableRecord) {
+            return this.read(name as Name);
+          },
+          set(this: TableRecord, value: RecordValues<T>[Name] | undefined) {
+            this.write(name as Name, value);
+          },
+          configurable: true,
+        });
+      }
+    }
+  };
+}
