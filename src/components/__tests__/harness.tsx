@@ -6,6 +6,8 @@ import { AppStateProvider } from '../../corvane/app_state_context';
 import { CvLocalizationsProvider } from '../../corvane/internationalization';
 import { cvRouter } from '../../corvane/nav/navigation';
 import { SheetHost } from '../../corvane/sheets';
+import { fakes } from '../../custom_code/actions/__tests__/fake_ports';
+import { createFakeDevice, type FakeApp } from '../../platform/device/fake';
 import type { EncryptedStore } from '../../platform/store';
 import { createMemoryStore } from '../../platform/store/fake';
 
@@ -56,6 +58,18 @@ export async function renderScreen(ui: ReactElement, state: CvAppState, language
 /** Records pushes instead of navigating. */
 export function recordPushes(): jest.SpyInstance {
   return jest.spyOn(cvRouter, 'pushNamed').mockImplementation(() => {});
+}
+
+/**
+ * For `beforeEach` of a screen test over the mocked device module: a fresh fake device with
+ * `apps` installed, pushes recorded, and console lines (the app's notices) kept and silenced.
+ */
+export function fakeDeviceScreen(apps: readonly FakeApp[] = []): {
+  pushes: jest.SpyInstance;
+  log: jest.SpyInstance;
+} {
+  fakes.device = createFakeDevice(apps);
+  return { pushes: recordPushes(), log: jest.spyOn(console, 'log').mockImplementation(() => {}) };
 }
 
 /** Waits out sheet animations (real timers) inside `act`, so their frames are accounted for. */

@@ -2,8 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { fakes } from '../../../custom_code/actions/__tests__/fake_ports';
-import { loadedState } from '../../__tests__/harness';
-import { createFakeDevice } from '../../../platform/device/fake';
+import { fakeDeviceScreen, loadedState } from '../../__tests__/harness';
 import { InforAPPSWidget } from '../InforAPPSWidget';
 import { harnessSheet, openSheet, renderSheetScreen, settle } from '../../__tests__/sheet_harness';
 
@@ -16,8 +15,7 @@ const options = { alpha: 47, behaviour: 'dragToClose' } as const;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  fakes.device = createFakeDevice([{ label: 'Mail', packageName: 'com.mail' }]);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  fakeDeviceScreen([{ label: 'Mail', packageName: 'com.mail' }]);
 });
 afterEach(() => {
   jest.useRealTimers();

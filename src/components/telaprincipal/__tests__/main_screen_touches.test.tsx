@@ -4,10 +4,9 @@ import type { CvAppState } from '../../../app_state';
 import { createModel, kRootModelScope, wrapWithModel } from '../../../corvane/corvane_model';
 import { PressSurface } from '../../../corvane/press_surface';
 import { fakes } from '../../../custom_code/actions/__tests__/fake_ports';
-import { createFakeDevice } from '../../../platform/device/fake';
 import {
+  fakeDeviceScreen,
   loadedState,
-  recordPushes,
   renderScreen,
   waitForAnimations,
 } from '../../__tests__/harness';
@@ -26,9 +25,7 @@ let log: jest.SpyInstance;
 let launcherMenu: jest.Mock;
 
 beforeEach(() => {
-  fakes.device = createFakeDevice([kGestureApp]);
-  pushes = recordPushes();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  ({ pushes, log } = fakeDeviceScreen([kGestureApp]));
   launcherMenu = jest.fn();
 });
 

@@ -6,8 +6,8 @@ import { AtalhosBARRAStruct, ClimaStruct } from '../../../backend/schema/structs
 import { fakes } from '../../../custom_code/actions/__tests__/fake_ports';
 import { createFakeDevice } from '../../../platform/device/fake';
 import {
+  fakeDeviceScreen,
   loadedState,
-  recordPushes,
   renderScreen,
   waitForAnimations,
 } from '../../__tests__/harness';
@@ -25,9 +25,7 @@ let pushes: jest.SpyInstance;
 let log: jest.SpyInstance;
 
 beforeEach(() => {
-  fakes.device = createFakeDevice();
-  pushes = recordPushes();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  ({ pushes, log } = fakeDeviceScreen());
 });
 
 async function renderBar(settings: Partial<CvAppState>) {
