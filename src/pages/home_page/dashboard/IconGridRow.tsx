@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type AppHandler, sameApp } from './app_row_props';
+import { type AppHandler, sameApp, sameOtherProps } from './app_row_props';
 import type { ShownApp } from './dashboard_entries';
 import { IconTile } from './IconTile';
 
@@ -61,12 +61,7 @@ export const IconGridRow = memo(
   (a, b) =>
     a.apps.length === b.apps.length &&
     a.apps.every((app, i) => app.key === b.apps[i].key && sameApp(app, b.apps[i])) &&
-    a.cellSize === b.cellSize &&
-    a.opacity === b.opacity &&
-    a.radius === b.radius &&
-    a.onPress === b.onPress &&
-    a.onLongPress === b.onLongPress &&
-    a.testIDPrefix === b.testIDPrefix,
+    sameOtherProps(a, b, 'apps'),
 );
 
 const styles = StyleSheet.create({

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { PressSurface } from '../../../corvane/press_surface';
-import { type AppHandler, sameApp } from './app_row_props';
+import { type AppHandler, sameAppProps } from './app_row_props';
+import { AppPressSurface } from './AppPressSurface';
 import { iconSource } from './icon_source';
 import type { AppEntry } from './recent_apps';
 
@@ -27,11 +27,11 @@ function IconTileView({ app, size, opacity, radius, onPress, onLongPress, testID
   const side = Math.max(0, size - 2 * kTileInset);
   const clip = { width: side, height: side, borderRadius: radius };
   return (
-    <PressSurface
+    <AppPressSurface
+      app={app}
+      onPress={onPress}
+      onLongPress={onLongPress}
       testID={testID}
-      accessibilityLabel={app.nome}
-      onPress={() => onPress(app)}
-      onLongPress={() => onLongPress(app)}
       style={[styles.tile, { width: size, height: size, opacity }]}
     >
       <View style={[styles.clip, clip]}>
@@ -39,22 +39,12 @@ function IconTileView({ app, size, opacity, radius, onPress, onLongPress, testID
           <Image source={source} style={clip} resizeMode="cover" testID={`${testID}-image`} />
         ) : null}
       </View>
-    </PressSurface>
+    </AppPressSurface>
   );
 }
 
 /** An app as an icon tile; a missing or blank icon leaves the tile empty. */
-export const IconTile = memo(
-  IconTileView,
-  (a, b) =>
-    sameApp(a.app, b.app) &&
-    a.size === b.size &&
-    a.opacity === b.opacity &&
-    a.radius === b.radius &&
-    a.onPress === b.onPress &&
-    a.onLongPress === b.onLongPress &&
-    a.testID === b.testID,
-);
+export const IconTile = memo(IconTileView, sameAppProps);
 
 const styles = StyleSheet.create({
   tile: { padding: kTileInset },

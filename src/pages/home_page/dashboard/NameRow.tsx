@@ -3,8 +3,8 @@ import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { cvFont } from '../../../corvane/corvane_theme';
-import { PressSurface } from '../../../corvane/press_surface';
-import { type AppHandler, sameApp } from './app_row_props';
+import { type AppHandler, sameAppProps } from './app_row_props';
+import { AppPressSurface } from './AppPressSurface';
 import type { AppEntry } from './recent_apps';
 
 export interface NameRowProps {
@@ -25,11 +25,11 @@ export function firstCharacter(label: string): string {
 
 function NameRowView({ app, accent, firstLetter, onPress, onLongPress, testID }: NameRowProps) {
   return (
-    <PressSurface
+    <AppPressSurface
+      app={app}
+      onPress={onPress}
+      onLongPress={onLongPress}
       testID={testID}
-      accessibilityLabel={app.nome}
-      onPress={() => onPress(app)}
-      onLongPress={() => onLongPress(app)}
       style={styles.row}
     >
       <Text style={styles.label}>{app.nome}</Text>
@@ -38,21 +38,12 @@ function NameRowView({ app, accent, firstLetter, onPress, onLongPress, testID }:
       ) : (
         <MaterialIcons name="chevron-right" size={28} color={accent} />
       )}
-    </PressSurface>
+    </AppPressSurface>
   );
 }
 
 /** An app as a name row; redrawn only when its app or its look changes. */
-export const NameRow = memo(
-  NameRowView,
-  (a, b) =>
-    sameApp(a.app, b.app) &&
-    a.accent === b.accent &&
-    a.firstLetter === b.firstLetter &&
-    a.onPress === b.onPress &&
-    a.onLongPress === b.onLongPress &&
-    a.testID === b.testID,
-);
+export const NameRow = memo(NameRowView, sameAppProps);
 
 const styles = StyleSheet.create({
   row: {
