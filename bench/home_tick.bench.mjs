@@ -1,26 +1,14 @@
 // The home loop's idle tick (same minute, no signal, weather gate closed) in Chromium, in µs,
 // beside the same check done by formatting the three time texts at every tick.
-import { join } from 'node:path';
-
-import { launchChromium, serveFolder } from './lib/browser.mjs';
+import { runInBenchPage } from './lib/bench_page.mjs';
 import { median } from './lib/report.mjs';
-import { benchDist, buildWebBundle, projectRoot } from './lib/web_bundle.mjs';
 
 const TICKS = 100_000;
 const WARM_UP = 3;
 const ROUNDS = 11;
 const TARGET_US = 200;
 
-const page = await buildWebBundle(
-  join(projectRoot, 'bench', 'web', 'home_tick_entry.ts'),
-  'home_tick',
-);
-const server = await serveFolder(benchDist);
-const browser = await launchChromium();
-let met = false;
-try {
-  const tab = await browser.newPage();
-  await tab.goto(`${server.origin}/${page}`);
+await runInBenchPage('home_tick_entry.ts', 'home_tick', async (tab) => {
   const rounds = await tab.evaluate(
     async ({ ticks, warmUp, rounds }) => {
       const bench = globalThis.homeTickBench;
@@ -40,7 +28,7 @@ try {
   );
   const idle = median(rounds.idle);
   const formatted = median(rounds.formatted);
-  met = idle <= TARGET_US;
+  const met = idle <= TARGET_US;
   console.log(`Idle home tick in Chromium (${TICKS} ticks a round, median of ${ROUNDS})`);
   console.log(`  ${'homeTick, idle'.padEnd(44)} ${idle.toFixed(3).padStart(8)} µs`);
   console.log(
@@ -48,8 +36,5 @@ try {
   );
   console.log(`  ratio ${(idle / formatted).toFixed(2)}`);
   console.log(`  ${met ? 'meets' : 'MISSES'} the target of at most ${TARGET_US} µs a tick`);
-} finally {
-  await browser.close();
-  server.close();
-}
-process.exitCode = met ? 0 : 1;
+  return met;
+});

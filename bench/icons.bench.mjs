@@ -4,16 +4,12 @@
 // browser build, with the longest block of the main thread, beside the same conversion in one
 // unsliced piece.
 import { Buffer } from 'node:buffer';
-import { createReadStream, existsSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { createRequire } from 'node:module';
-import { extname, join, normalize, relative } from 'node:path';
 import { PNG } from 'pngjs';
 import sharp from 'sharp';
 
-import { launchChromium } from './lib/browser.mjs';
+import { runInBenchPage } from './lib/bench_page.mjs';
 import { median, report } from './lib/report.mjs';
-import { benchDist, projectRoot } from './lib/web_bundle.mjs';
+import { buildBrowserBundle, projectRoot } from './lib/web_bundle.mjs';
 
 const ICONS = 300;
 const ROUNDS = 4; // the first is a warm-up
@@ -89,75 +85,6 @@ async function sharpConvert({ bytes, width, height }) {
   return png.toString('base64');
 }
 
-/**
- * Bundles a browser entry that reaches the app's screens' modules (React Native included) with
- * the app's Metro configuration set up for the browser as `expo export` sets it up: browser files
- * first, React Native as react-native-web. Gives the page's file name.
- */
-async function buildBrowserBundle(entry, name) {
-  process.env.NODE_ENV = 'production';
-  const require = createRequire(join(projectRoot, 'package.json'));
-  const Metro = require('metro');
-  const config = await Metro.loadConfig({ config: join(projectRoot, 'metro.config.js') });
-  const aliases = { 'react-native': 'react-native-web', 'react-native/index': 'react-native-web' };
-  const resolver = {
-    ...config.resolver,
-    platforms: [...new Set([...config.resolver.platforms, 'web'])],
-    resolveRequest: (context, moduleName, platform) =>
-      context.resolveRequest(
-        { ...context, preferNativePlatform: false },
-        aliases[moduleName] ?? moduleName,
-        platform,
-      ),
-  };
-  mkdirSync(benchDist, { recursive: true });
-  await Metro.runBuild(
-    { ...config, resolver },
-    {
-      entry: relative(projectRoot, entry),
-      platform: 'web',
-      out: join(benchDist, `${name}.js`),
-      minify: true,
-      dev: false,
-      sourceMap: false,
-    },
-  );
-  const page = `${name}.html`;
-  writeFileSync(
-    join(benchDist, page),
-    `<!doctype html><meta charset="utf-8"><title>${name}</title><script src="${name}.js"></script>\n`,
-  );
-  return page;
-}
-
-const TYPES = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.webp': 'image/webp',
-};
-
-/** Serves the bundle, and the app's assets at the paths the bundle asks for them. */
-async function serveBenchPage() {
-  const server = createServer((request, response) => {
-    const path = normalize(decodeURIComponent(new URL(request.url, 'http://x').pathname));
-    const file = path.startsWith('/assets/')
-      ? join(projectRoot, path.slice('/assets/'.length))
-      : join(benchDist, path);
-    const inside = file.startsWith(projectRoot) && existsSync(file) && statSync(file).isFile();
-    if (!inside) {
-      response.writeHead(404).end();
-      return;
-    }
-    response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(response);
-  });
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  return { origin: `http://127.0.0.1:${server.address().port}`, close: () => server.close() };
-}
-
-const page = await buildBrowserBundle(join(projectRoot, 'bench', 'web', 'icons_entry.ts'), 'icons');
 const icons = await mixedIcons(ICONS);
 const iconTexts = icons.map((icon) => icon.bytes.toString('base64'));
 
@@ -170,55 +97,51 @@ for (let round = 0; round < ROUNDS; round++) {
   }
 }
 
-const server = await serveBenchPage();
-const browser = await launchChromium();
-let met = false;
-try {
-  const tab = await browser.newPage();
-  await tab.goto(`${server.origin}/${page}`);
-  await tab.evaluate(() => localStorage.clear());
-  const ours = await tab.evaluate(
-    ({ texts, rounds }) => globalThis.iconsBench.convertEach(texts, rounds),
-    { texts: iconTexts, rounds: ROUNDS },
-  );
-  const conversionMet = report({
-    title: `Icon conversion, ${ICONS} mixed icons (PNG 432/192/128×64/48 px, JPEG), median per icon`,
-    figure: {
-      label: 'ours in Chromium (decode, shrink, grey, PNG, Base64)',
-      ms: median(ours.slice(ICONS)),
-    },
-    baseline: { label: 'sharp in Node (resize, grey, PNG)', ms: median(sharpTimes) },
-    target: 3,
-  });
+await runInBenchPage(
+  'icons_entry.ts',
+  'icons',
+  async (tab) => {
+    await tab.evaluate(() => localStorage.clear());
+    const ours = await tab.evaluate(
+      ({ texts, rounds }) => globalThis.iconsBench.convertEach(texts, rounds),
+      { texts: iconTexts, rounds: ROUNDS },
+    );
+    const conversionMet = report({
+      title: `Icon conversion, ${ICONS} mixed icons (PNG 432/192/128×64/48 px, JPEG), median per icon`,
+      figure: {
+        label: 'ours in Chromium (decode, shrink, grey, PNG, Base64)',
+        ms: median(ours.slice(ICONS)),
+      },
+      baseline: { label: 'sharp in Node (resize, grey, PNG)', ms: median(sharpTimes) },
+      target: 3,
+    });
 
-  const reload = await tab.evaluate((apps) => globalThis.iconsBench.reload(apps), APPS);
-  if (reload.apps !== APPS || reload.icons !== APPS) {
-    throw new Error(`The reload gave ${reload.apps} apps and ${reload.icons} icons.`);
-  }
-  const unsliced = await tab.evaluate(
-    (texts) => globalThis.iconsBench.unslicedConversion(texts),
-    iconTexts,
-  );
-  const longest = Math.max(reload.longestGap, ...reload.longTasks);
-  report({
-    title:
-      `Reload of ${APPS} apps from the simulated phone in the browser build: ` +
-      `${reload.ms.toFixed(0)} ms, ${reload.placeholders} blank icons, ` +
-      `${reload.longTasks.length} long tasks; longest main-thread block`,
-    figure: { label: 'reload, converted in slices', ms: longest },
-    baseline: {
-      label: 'the same conversion in one piece',
-      ms: Math.max(unsliced.longestGap, ...unsliced.longTasks),
-    },
-    target: 1,
-  });
-  const blockMet = longest <= BLOCK_LIMIT_MS;
-  console.log(
-    `  longest block ${longest.toFixed(1)} ms (${blockMet ? 'meets' : 'MISSES'} the target of at most ${BLOCK_LIMIT_MS} ms)`,
-  );
-  met = conversionMet && blockMet;
-} finally {
-  await browser.close();
-  server.close();
-}
-process.exitCode = met ? 0 : 1;
+    const reload = await tab.evaluate((apps) => globalThis.iconsBench.reload(apps), APPS);
+    if (reload.apps !== APPS || reload.icons !== APPS) {
+      throw new Error(`The reload gave ${reload.apps} apps and ${reload.icons} icons.`);
+    }
+    const unsliced = await tab.evaluate(
+      (texts) => globalThis.iconsBench.unslicedConversion(texts),
+      iconTexts,
+    );
+    const longest = Math.max(reload.longestGap, ...reload.longTasks);
+    report({
+      title:
+        `Reload of ${APPS} apps from the simulated phone in the browser build: ` +
+        `${reload.ms.toFixed(0)} ms, ${reload.placeholders} blank icons, ` +
+        `${reload.longTasks.length} long tasks; longest main-thread block`,
+      figure: { label: 'reload, converted in slices', ms: longest },
+      baseline: {
+        label: 'the same conversion in one piece',
+        ms: Math.max(unsliced.longestGap, ...unsliced.longTasks),
+      },
+      target: 1,
+    });
+    const blockMet = longest <= BLOCK_LIMIT_MS;
+    console.log(
+      `  longest block ${longest.toFixed(1)} ms (${blockMet ? 'meets' : 'MISSES'} the target of at most ${BLOCK_LIMIT_MS} ms)`,
+    );
+    return conversionMet && blockMet;
+  },
+  { build: buildBrowserBundle, assets: projectRoot },
+);

@@ -1,27 +1,15 @@
 // Start-up load of the persisted settings in the browser: `initializePersistedState` over the
 // encrypted browser store holding a 300-app main list, beside reading the same 68 raw entries
 // from the same IndexedDB database.
-import { join } from 'node:path';
-
 import { mainAppList } from './lib/apps_fixture.mjs';
-import { launchChromium, serveFolder } from './lib/browser.mjs';
+import { runInBenchPage } from './lib/bench_page.mjs';
 import { median, report } from './lib/report.mjs';
-import { benchDist, buildWebBundle, projectRoot } from './lib/web_bundle.mjs';
 
 const APPS = 300;
 const WARM_UP = 3;
 const ROUNDS = 15;
 
-const page = await buildWebBundle(
-  join(projectRoot, 'bench', 'web', 'persisted_state_entry.ts'),
-  'persisted_state',
-);
-const server = await serveFolder(benchDist);
-const browser = await launchChromium();
-let met = false;
-try {
-  const tab = await browser.newPage();
-  await tab.goto(`${server.origin}/${page}`);
+await runInBenchPage('persisted_state_entry.ts', 'persisted_state', async (tab) => {
   const bytes = await tab.evaluate(
     (apps) => globalThis.persistedStateBench.seed(apps),
     mainAppList(APPS),
@@ -51,14 +39,10 @@ try {
   ) {
     throw new Error('The store did not give back what was seeded.');
   }
-  met = report({
+  return report({
     title: `Persisted state load in Chromium (${APPS} apps, ${(bytes / 1e6).toFixed(2)} MB of text, median of ${ROUNDS})`,
     figure: { label: 'initializePersistedState', ms: median(rounds.load.map((run) => run.ms)) },
     baseline: { label: 'raw read of the 68 entries', ms: median(rounds.raw.map((run) => run.ms)) },
     target: 2,
   });
-} finally {
-  await browser.close();
-  server.close();
-}
-process.exitCode = met ? 0 : 1;
+});

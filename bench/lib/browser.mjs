@@ -1,16 +1,27 @@
-import { createReadStream, existsSync } from 'node:fs';
+import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
 import { chromium } from 'playwright-core';
 
-const types = { '.html': 'text/html', '.js': 'text/javascript' };
+const types = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+};
 
-/** Serves a folder on an ephemeral local port; gives its origin and a close function. */
-export async function serveFolder(folder) {
+/**
+ * Serves a folder on an ephemeral local port; with `assets`, the files of that folder too, at
+ * the "/assets/…" paths a bundle asks for them. Gives its origin and a close function.
+ */
+export async function serveFolder(folder, { assets } = {}) {
   const server = createServer((request, response) => {
     const path = normalize(decodeURIComponent(new URL(request.url, 'http://x').pathname));
-    const file = join(folder, path);
-    if (!file.startsWith(folder) || !existsSync(file)) {
+    const asset = assets !== undefined && path.startsWith('/assets/');
+    const root = asset ? assets : folder;
+    const file = join(root, asset ? path.slice('/assets/'.length) : path);
+    if (!file.startsWith(root) || !existsSync(file) || !statSync(file).isFile()) {
       response.writeHead(404).end();
       return;
     }

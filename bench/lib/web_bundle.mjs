@@ -11,7 +11,35 @@ export const benchDist = join(projectRoot, 'dist-bench');
  * as the web export, production mode) into dist-bench/, beside a page that loads it.
  * Gives the page's file name.
  */
-export async function buildWebBundle(entry, name) {
+export function buildWebBundle(entry, name) {
+  return bundle(entry, name, (config) => config);
+}
+
+const webAliases = { 'react-native': 'react-native-web', 'react-native/index': 'react-native-web' };
+
+/**
+ * Bundles a browser entry that reaches the app's screens' modules (React Native included) with
+ * the app's Metro configuration set up for the browser as `expo export` sets it up: browser files
+ * first, React Native as react-native-web. Gives the page's file name.
+ */
+export function buildBrowserBundle(entry, name) {
+  return bundle(entry, name, (config) => ({
+    ...config,
+    resolver: {
+      ...config.resolver,
+      platforms: [...new Set([...config.resolver.platforms, 'web'])],
+      resolveRequest: (context, moduleName, platform) =>
+        context.resolveRequest(
+          { ...context, preferNativePlatform: false },
+          webAliases[moduleName] ?? moduleName,
+          platform,
+        ),
+    },
+  }));
+}
+
+/** Builds `entry` minified in production mode with `configure` applied to the app's configuration. */
+async function bundle(entry, name, configure) {
   process.env.NODE_ENV = 'production';
   const require = createRequire(join(projectRoot, 'package.json'));
   const Metro = require('metro');
@@ -20,7 +48,7 @@ export async function buildWebBundle(entry, name) {
   try {
     const config = await Metro.loadConfig({ config: join(projectRoot, 'metro.config.js') });
     mkdirSync(benchDist, { recursive: true });
-    await Metro.runBuild(config, {
+    await Metro.runBuild(configure(config), {
       entry: relative(projectRoot, entry),
       platform: 'web',
       out: join(benchDist, `${name}.js`),
