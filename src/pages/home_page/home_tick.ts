@@ -13,6 +13,7 @@ import {
   withPendingRemovals,
 } from '../../custom_code/actions/pending_removals';
 import type { ReloadOutcome } from '../../custom_code/actions/reload_main_app_list';
+import type { HomePageModel } from './home_page_model';
 
 /** Waits that grow after each failure and end at the first success. */
 export class BackOff {
@@ -67,16 +68,17 @@ export class HomeTickState {
 }
 
 /** The home page model's fields that the tick writes. */
-export interface HomeTickModel {
-  allAppIcons: CvUploadedFile[];
-  recentAppIcons: CvUploadedFile[];
-  recentIndex?: number;
-  hiddenIndex?: number;
-  installedNames?: string[];
-  installedPackages?: string[];
-  installedIcons?: string[];
-  weatherResponse?: ApiCallResponse;
-}
+export type HomeTickModel = Pick<
+  HomePageModel,
+  | 'allAppIcons'
+  | 'recentAppIcons'
+  | 'recentIndex'
+  | 'hiddenIndex'
+  | 'installedNames'
+  | 'installedPackages'
+  | 'installedIcons'
+  | 'weatherResponse'
+>;
 
 /** Everything a tick works with. */
 export interface HomeTickDeps {
