@@ -1,8 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { useAppState } from '../../corvane/app_state_context';
-import { argb, cvFont, TextStyleHelper, useCorvaneTheme } from '../../corvane/corvane_theme';
+import {
+  argb,
+  type CvFontFamily,
+  cvFont,
+  TextStyleHelper,
+  useCorvaneTheme,
+} from '../../corvane/corvane_theme';
 import { useCorvaneModel } from '../../corvane/corvane_model';
 import { colorFromCssString } from '../../corvane/corvane_util';
 import { CvButtonWidget, type CvButtonOptions } from '../../corvane/corvane_widgets';
@@ -42,32 +48,21 @@ export function ATIVARlocalizacaoWidget() {
     }),
   });
 
+  const centredLight = (base: TextStyle, family: CvFontFamily) => [
+    TextStyleHelper.override(base, { fontFamily: cvFont(family), color: kLight }),
+    styles.centred,
+  ];
+
   return (
     <View style={styles.sheetContent} testID="location-prompt">
       <View style={[styles.card, { borderRadius: state.AVANbordaapps }]}>
         <View style={styles.circle}>
           <MaterialIcons name="location-on" size={60} color={kLight} />
         </View>
-        <Text
-          style={[
-            TextStyleHelper.override(theme.headlineSmall, {
-              fontFamily: cvFont('InterTight'),
-              color: kLight,
-            }),
-            styles.centred,
-          ]}
-        >
+        <Text style={centredLight(theme.headlineSmall, 'InterTight')}>
           {localizations.getText('8wn4il9j')}
         </Text>
-        <Text
-          style={[
-            TextStyleHelper.override(theme.bodyMedium, {
-              fontFamily: cvFont('Inter'),
-              color: kLight,
-            }),
-            styles.centred,
-          ]}
-        >
+        <Text style={centredLight(theme.bodyMedium, 'Inter')}>
           {localizations.getText('we429bo6')}
         </Text>
         <CvButtonWidget

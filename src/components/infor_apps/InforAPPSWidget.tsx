@@ -18,6 +18,8 @@ export interface InforAPPSWidgetProps {
   appName: string;
 }
 
+type MaterialIconName = keyof typeof MaterialIcons.glyphMap;
+
 const kTextColor = argb(0xfff1f4f8);
 const kButtonFill = argb(0x852a2a2a);
 
@@ -33,22 +35,26 @@ export function InforAPPSWidget({ appPackage, appName }: InforAPPSWidgetProps) {
   const theme = useCorvaneTheme();
   const accent = colorFromCssString(state.corDESTAQUEE);
 
-  const showInfo = async () => {
+  const thenClose = (work: () => Promise<unknown>) => async () => {
     try {
-      await openAppInfo(appPackage);
+      await work();
     } finally {
       sheet.close();
     }
   };
-  const hide = async () => {
-    try {
-      await hideApp(state, model, appPackage, appName);
-    } finally {
-      sheet.close();
-    }
-  };
-
   const buttonBox = [styles.buttonBox, { borderColor: accent, borderRadius: state.AVANwidgets }];
+  const actionButton = (testID: string, icon: MaterialIconName, work: () => Promise<unknown>) => (
+    <View style={buttonBox} testID={`${testID}-box`}>
+      <CorvaneIconButton
+        testID={testID}
+        boxSize={40}
+        borderColor="transparent"
+        icon={<MaterialIcons name={icon} size={24} color={kTextColor} />}
+        pressAction={thenClose(work)}
+      />
+    </View>
+  );
+
   return (
     <View
       testID="app-actions"
@@ -74,24 +80,10 @@ export function InforAPPSWidget({ appPackage, appName }: InforAPPSWidgetProps) {
         {appName === '' ? '-' : appName}
       </Text>
       <View style={styles.buttons}>
-        <View style={buttonBox} testID="app-actions-info-box">
-          <CorvaneIconButton
-            testID="app-actions-info"
-            boxSize={40}
-            borderColor="transparent"
-            icon={<MaterialIcons name="info-outline" size={24} color={kTextColor} />}
-            pressAction={showInfo}
-          />
-        </View>
-        <View style={buttonBox} testID="app-actions-hide-box">
-          <CorvaneIconButton
-            testID="app-actions-hide"
-            boxSize={40}
-            borderColor="transparent"
-            icon={<MaterialIcons name="visibility-off" size={24} color={kTextColor} />}
-            pressAction={hide}
-          />
-        </View>
+        {actionButton('app-actions-info', 'info-outline', () => openAppInfo(appPackage))}
+        {actionButton('app-actions-hide', 'visibility-off', () =>
+          hideApp(state, model, appPackage, appName),
+        )}
       </View>
     </View>
   );
