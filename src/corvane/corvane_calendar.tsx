@@ -80,6 +80,13 @@ const kHeaderLabels = {
   en: { today: 'Today', previous: 'Previous month', next: 'Next month' },
 };
 
+/** The header's buttons after the title: back to today (no turn), a month back, a month on. */
+const kHeaderButtons = [
+  { name: 'today', icon: 'calendar-today', size: 20, turn: 0 },
+  { name: 'previous', icon: 'chevron-left', size: 24, turn: -1 },
+  { name: 'next', icon: 'chevron-right', size: 24, turn: 1 },
+] as const;
+
 export interface CorvaneCalendarProps {
   /** The selected day's circle; today's circle is this colour at alpha 0.6. */
   color: ColorValue;
@@ -159,30 +166,17 @@ export function CorvaneCalendar(props: CorvaneCalendarProps) {
         >
           {dateTimeFormat('yMMMM', focusedDay, language)}
         </Text>
-        <HeaderButton
-          testID="calendar-today"
-          label={labels.today}
-          icon="calendar-today"
-          size={20}
-          color={headerIconColor}
-          onPress={() => focusOn(new Date())}
-        />
-        <HeaderButton
-          testID="calendar-previous"
-          label={labels.previous}
-          icon="chevron-left"
-          size={24}
-          color={headerIconColor}
-          onPress={() => turnPage(-1)}
-        />
-        <HeaderButton
-          testID="calendar-next"
-          label={labels.next}
-          icon="chevron-right"
-          size={24}
-          color={headerIconColor}
-          onPress={() => turnPage(1)}
-        />
+        {kHeaderButtons.map(({ name, icon, size, turn }) => (
+          <HeaderButton
+            key={name}
+            testID={`calendar-${name}`}
+            label={labels[name]}
+            icon={icon}
+            size={size}
+            color={headerIconColor}
+            onPress={() => (turn === 0 ? focusOn(new Date()) : turnPage(turn))}
+          />
+        ))}
       </View>
       <MonthPages onSwipe={turnPage}>
         <View style={styles.week}>
@@ -239,7 +233,7 @@ export function CorvaneCalendar(props: CorvaneCalendarProps) {
 interface HeaderButtonProps {
   testID: string;
   label: string;
-  icon: 'calendar-today' | 'chevron-left' | 'chevron-right';
+  icon: (typeof kHeaderButtons)[number]['icon'];
   size: number;
   color: ColorValue;
   onPress: () => void;
