@@ -329,8 +329,8 @@ export abstract class CorvaneTheme {
   }
 }
 
-/** The light variant. */
-export class LightModeTheme extends CorvaneTheme {
+/** The colours both variants share: they differ only in `error`. */
+abstract class SharedPaletteTheme extends CorvaneTheme {
   readonly primary = argb(0xff1a1a1a);
   readonly secondary = argb(0x852a2a2a);
   readonly tertiary = argb(0xffee8b60);
@@ -339,22 +339,17 @@ export class LightModeTheme extends CorvaneTheme {
   readonly secondaryText = argb(0xff57636c);
   readonly primaryBackground = argb(0xfff1f4f8);
   readonly secondaryBackground = argb(0xffffffff);
-  readonly error = argb(0xff956669);
   readonly info = argb(0xffffffff);
 }
 
-/** The dark variant; it differs from the light one only in `error`. */
-export class DarkModeTheme extends CorvaneTheme {
-  readonly primary = argb(0xff1a1a1a);
-  readonly secondary = argb(0x852a2a2a);
-  readonly tertiary = argb(0xffee8b60);
-  readonly alternate = argb(0xff644d3b);
-  readonly primaryText = argb(0xff14181b);
-  readonly secondaryText = argb(0xff57636c);
-  readonly primaryBackground = argb(0xfff1f4f8);
-  readonly secondaryBackground = argb(0xffffffff);
+/** The light variant. */
+export class LightModeTheme extends SharedPaletteTheme {
+  readonly error = argb(0xff956669);
+}
+
+/** The dark variant. */
+export class DarkModeTheme extends SharedPaletteTheme {
   readonly error = argb(0xffa96d73);
-  readonly info = argb(0xffffffff);
 }
 
 /** What `TextStyleHelper.override` may change. */
