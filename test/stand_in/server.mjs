@@ -1,16 +1,18 @@
-// Local stand-in for the two weather services the app calls: the Open-Meteo forecast
-// ("/v1/forecast") and Nominatim's reverse geocoding ("/reverse"). Answers come from recorded
-// fixtures in the services' own JSON shapes, moved to the current day so the app shows sensible
-// data whenever it runs. Tests and the offline browser build point the app at it; nothing here
-// reaches the Internet.
+// Local stand-in for the outside addresses the app calls: the Open-Meteo forecast
+// ("/v1/forecast"), Nominatim's reverse geocoding ("/reverse"), the reachability probe and the
+// default wallpaper. Weather answers come from recorded fixtures in the services' own JSON shapes,
+// moved to the current day so the app shows sensible data whenever it runs. Tests and the offline
+// browser build point the app at it; nothing here reaches the Internet.
 //
 // A variant picks a special answer: the query parameter "variant", or the requested latitude
 // (see `kVariantLatitudes`). "delay" (milliseconds) sets how long "slow" holds its answer.
 //
 //   node test/stand_in/server.mjs [port]      (port 0 picks a free one; the address is printed)
+import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { pathToFileURL } from 'node:url';
+import jpeg from 'jpeg-js';
 
 const fixture = (name) => JSON.parse(readFileSync(new URL(`fixtures/${name}`, import.meta.url)));
 
@@ -231,6 +233,27 @@ function reverseAnswer(query, variant) {
 }
 
 // ---------------------------------------------------------------------------------------------
+// Default wallpaper
+
+/** The wallpaper's size: small, and odd enough that a test can tell it has loaded. */
+export const kWallpaperSize = { width: 96, height: 208 };
+
+/** A dusk gradient as a JPEG, drawn once at start rather than kept as a binary fixture. */
+function drawWallpaper({ width, height }) {
+  const data = Buffer.alloc(width * height * 4);
+  const top = [38, 52, 110];
+  const bottom = [214, 120, 88];
+  for (let y = 0; y < height; y++) {
+    const t = y / (height - 1);
+    const rgb = top.map((from, i) => Math.round(from + (bottom[i] - from) * t));
+    for (let x = 0; x < width; x++) {
+      data.set([...rgb, 255], (y * width + x) * 4);
+    }
+  }
+  return jpeg.encode({ width, height, data }, 80).data;
+}
+
+// ---------------------------------------------------------------------------------------------
 // Server
 
 const kCorsHeaders = {
@@ -240,14 +263,18 @@ const kCorsHeaders = {
   'Access-Control-Max-Age': '600',
 };
 
-function send(res, { status, json, text }) {
+function send(res, { status, json, text, image }) {
   if (res.destroyed) return;
-  const body = json !== undefined ? JSON.stringify(json) : (text ?? '');
-  res.writeHead(status, {
-    ...kCorsHeaders,
-    'Content-Type':
-      json !== undefined ? 'application/json; charset=utf-8' : 'text/html; charset=utf-8',
-  });
+  let body = text ?? '';
+  let type = 'text/html; charset=utf-8';
+  if (json !== undefined) {
+    body = JSON.stringify(json);
+    type = 'application/json; charset=utf-8';
+  } else if (image !== undefined) {
+    body = image;
+    type = 'image/jpeg';
+  }
+  res.writeHead(status, { ...kCorsHeaders, 'Content-Type': type });
   res.end(body);
 }
 
@@ -258,6 +285,7 @@ function send(res, { status, json, text }) {
 export function startStandIn({ port = 0, host = '127.0.0.1', log = false } = {}) {
   const requests = [];
   const held = new Set();
+  const wallpaper = drawWallpaper(kWallpaperSize);
 
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://stand-in');
@@ -293,6 +321,7 @@ export function startStandIn({ port = 0, host = '127.0.0.1', log = false } = {})
     if (req.method !== 'GET') answer = { status: 405, text: 'GET only' };
     else if (url.pathname === '/v1/forecast') answer = forecastAnswer(query, variant, new Date());
     else if (url.pathname === '/reverse') answer = reverseAnswer(query, variant);
+    else if (url.pathname === '/wallpaper.jpg') answer = { status: 200, image: wallpaper };
     else answer = { status: 404, json: { error: true, reason: 'Not Found' } };
     if (variant === 'not-json' && answer.status === 200) {
       answer = { status: 200, text: '<!doctype html><title>Captive portal</title>' };

@@ -1,5 +1,5 @@
 // `npm run web:offline`: the browser build against the local stand-in instead of the real
-// weather services, so the app works without the Internet.
+// weather services and the default wallpaper's image store, so the app works without the Internet.
 import { spawn } from 'node:child_process';
 import { startStandIn } from './server.mjs';
 
@@ -15,6 +15,7 @@ const expo = spawn('npx', ['expo', 'start', '--web', '--port', '8081', ...proces
     EXPO_PUBLIC_OPEN_METEO_URL: standIn.url,
     EXPO_PUBLIC_NOMINATIM_URL: standIn.url,
     EXPO_PUBLIC_REACHABILITY_URL: `${standIn.url}/generate_204`,
+    EXPO_PUBLIC_DEFAULT_WALLPAPER_URL: `${standIn.url}/wallpaper.jpg`,
   },
 });
 

@@ -1,3 +1,5 @@
+import { decode as decodeJpeg } from 'jpeg-js';
+
 import { nodeFetch, useStandIn } from '../stand_in_process';
 
 const kForecastQuery =
@@ -79,5 +81,15 @@ describe('stand-in server', () => {
     const answer = await get('/reverse?format=json&lat=1&lon=2&zoom=10&addressdetails=1');
     expect(answer.headers.get('access-control-allow-origin')).toBe('*');
     expect((await answer.json()).address.city).toBe('Porto Alegre');
+  });
+
+  it('serves the default wallpaper as a small JPEG that browsers may load from another origin', async () => {
+    const answer = await get('/wallpaper.jpg');
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toBe('image/jpeg');
+    expect(answer.headers.get('access-control-allow-origin')).toBe('*');
+    const bytes = Buffer.from(await answer.arrayBuffer());
+    expect(bytes.length).toBeLessThan(8 * 1024);
+    expect(decodeJpeg(bytes)).toMatchObject({ width: 96, height: 208 });
   });
 });
