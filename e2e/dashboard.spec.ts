@@ -1,47 +1,13 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-
-const SEED_ITEM = 'orvanto-e2e-seed';
-
-/** Seeds the store of a test build once per test, before the app loads. */
-async function seedSettings(page: Page, entries: Record<string, string>) {
-  await page.addInitScript(
-    ({ item, seed }) => {
-      if (sessionStorage.getItem('seeded') === '1') return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem(item, seed);
-    },
-    { item: SEED_ITEM, seed: JSON.stringify(entries) },
-  );
-}
-
-// Setup finished, and an install pending, so the first home tick lists the simulated phone's apps.
-const launcherWithApps = {
-  cv_INICIADO: 'true',
-  cv_DADOS: 'true',
-  cv_papelparede: 'http://127.0.0.1:1/none.jpg',
-  cv_APPnovo: '1',
-  cv_appsRECENTESvis: 'true',
-};
-
-/** Opens the home page and swipes to the dashboard, once the app list is in. */
-async function openDashboard(page: Page, settings: Record<string, string> = {}) {
-  await seedSettings(page, { ...launcherWithApps, ...settings });
-  await page.goto('/');
-  await expect(page.getByTestId('home-pager')).toBeVisible();
-  await page.getByTestId('home-pager').evaluate((pager) => pager.scrollTo({ left: 0 }));
-  await expect(page.getByTestId('dashboard')).toBeInViewport();
-}
-
-async function longPress(page: Page, target: Locator) {
-  await target.scrollIntoViewIfNeeded();
-  const box = (await target.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.up();
-}
-
-const allApp = (page: Page, packageName: string) => page.getByTestId(`all-app-${packageName}`);
+import {
+  allApp,
+  expect,
+  kLauncherWithApps,
+  longPress,
+  openDashboard,
+  scrollToDashboard,
+  seedSettings,
+  test,
+} from './helpers';
 
 test('an app opened from the all-apps list shows on the phone and leads the recent apps', async ({
   page,
@@ -62,7 +28,11 @@ test('an app opened from the all-apps list shows on the phone and leads the rece
 
 test('long press, then hide: the app leaves the all-apps list', async ({ page }) => {
   await openDashboard(page);
-  await longPress(page, allApp(page, 'com.google.android.apps.maps'));
+  await longPress(
+    page,
+    allApp(page, 'com.google.android.apps.maps'),
+    page.getByTestId('app-actions'),
+  );
   await expect(page.getByTestId('app-actions-label')).toHaveText('Maps');
   await page.getByTestId('app-actions-hide').click();
   await expect(page.getByTestId('app-actions')).toHaveCount(0);
@@ -71,7 +41,7 @@ test('long press, then hide: the app leaves the all-apps list', async ({ page })
   await expect(allApp(page, 'com.google.android.apps.maps')).toHaveCount(0);
 
   await page.reload();
-  await page.getByTestId('home-pager').evaluate((pager) => pager.scrollTo({ left: 0 }));
+  await scrollToDashboard(page);
   await neighbour.scrollIntoViewIfNeeded();
   await expect(neighbour).toBeVisible();
   await expect(allApp(page, 'com.google.android.apps.maps')).toHaveCount(0);
@@ -101,11 +71,11 @@ test('two apps that share a label keep their own recent entries', async ({ page 
 test('with 300 apps the list draws only the rows near the screen and scrolls to the last', async ({
   page,
 }) => {
-  await seedSettings(page, launcherWithApps);
+  await seedSettings(page, kLauncherWithApps);
   await page.goto('/?device=1');
   await page.getByTestId('device-fill-300').click();
   await page.getByTestId('device-panel-close').click();
-  await page.getByTestId('home-pager').evaluate((pager) => pager.scrollTo({ left: 0 }));
+  await scrollToDashboard(page);
   // The reload converts 300 icons first; with browser tests running side by side that takes a while.
   await expect(allApp(page, 'org.example.filler.1')).toBeVisible({ timeout: 20_000 });
 

@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './helpers';
 
 const NEW_APP = 'org.example.languages';
 const NEW_LABEL = 'Idiomas';

@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './helpers';
 
 // Apps the simulated phone has installed from its first start.
 const PHONE_APPS = ['com.android.dialer', 'com.google.android.apps.maps', 'com.android.chrome'];

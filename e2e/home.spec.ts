@@ -1,47 +1,34 @@
-import { expect, test, type Page } from '@playwright/test';
-
-const SEED_ITEM = 'orvanto-e2e-seed';
-
-/** Seeds the store of a test build before the app loads (see src/platform/store/e2e_seed.ts). */
-async function seedSettings(page: Page, entries: Record<string, string>) {
-  await page.addInitScript(
-    ({ item, seed }) => {
-      // Once per test: a reload inside the test keeps what the app stored meanwhile.
-      if (sessionStorage.getItem('seeded') === '1') return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem(item, seed);
-    },
-    { item: SEED_ITEM, seed: JSON.stringify(entries) },
-  );
-}
-
-const finishedSetup = {
-  cv_INICIADO: 'true',
-  cv_DADOS: 'true',
-  cv_papelparede: 'http://127.0.0.1:1/none.jpg',
-};
-
-const pager = (page: Page) => page.getByTestId('home-pager');
+import {
+  allApp,
+  expect,
+  homePager,
+  kFinishedSetup,
+  kFirstClockShown,
+  kStandInUrl,
+  scrollToDashboard,
+  seedSettings,
+  test,
+} from './helpers';
 
 test('with setup finished, the home page opens on the main screen with the dashboard to its left', async ({
   page,
 }) => {
-  await seedSettings(page, finishedSetup);
+  await seedSettings(page, kFinishedSetup);
   await page.goto('/');
-  await expect(pager(page)).toBeVisible();
+  await expect(homePager(page)).toBeVisible();
   await expect(page.getByTestId('main-screen')).toBeInViewport();
   await expect(page.getByTestId('dashboard')).not.toBeInViewport();
 
-  await pager(page).evaluate((element) => element.scrollTo({ left: 0 }));
+  await scrollToDashboard(page);
   await expect(page.getByTestId('dashboard')).toBeInViewport();
   await expect(page.getByTestId('main-screen')).not.toBeInViewport();
 });
 
 test('single-screen mode shows the main screen alone', async ({ page }) => {
-  await seedSettings(page, { ...finishedSetup, cv_TELAunica: 'true' });
+  await seedSettings(page, { ...kFinishedSetup, cv_TELAunica: 'true' });
   await page.goto('/');
   await expect(page.getByTestId('main-screen')).toBeInViewport();
-  await expect(pager(page)).toHaveCount(0);
+  await expect(homePager(page)).toHaveCount(0);
   await expect(page.getByTestId('dashboard')).toHaveCount(0);
 });
 
@@ -55,11 +42,11 @@ test('an app installed on the phone shows in the app list within about two secon
   page,
 }) => {
   // An empty list after setup is reloaded on the first frame: the phone's demo apps come in.
-  await seedSettings(page, finishedSetup);
+  await seedSettings(page, kFinishedSetup);
   await page.goto('/');
-  await pager(page).evaluate((element) => element.scrollTo({ left: 0 }));
-  await expect(page.getByTestId('all-app-com.android.dialer')).toBeAttached();
-  const newApp = page.getByTestId('all-app-org.example.languages');
+  await scrollToDashboard(page);
+  await expect(allApp(page, 'com.android.dialer')).toBeAttached();
+  const newApp = allApp(page, 'org.example.languages');
   await expect(newApp).toHaveCount(0);
 
   await page.getByTestId('device-panel-toggle').click();
@@ -72,9 +59,8 @@ test('the clocks follow the minute, also after a gap of whole hours', async ({ p
   // A stamp an hour older with the same minute of the hour must not stay on the clock.
   await page.clock.setFixedTime(new Date(2026, 11, 21, 10, 14, 58));
   await seedSettings(page, {
-    ...finishedSetup,
-    cv_OCULTARrelogio: 'true',
-    cv_estiloRELOGIO: '0',
+    ...kFinishedSetup,
+    ...kFirstClockShown,
     cv_DATA: String(new Date(2026, 11, 21, 9, 14).getTime()),
   });
   await page.goto('/');
@@ -86,7 +72,7 @@ test('the clocks follow the minute, also after a gap of whole hours', async ({ p
 
 test('the wallpaper blur takes its sigma from the setting', async ({ page }) => {
   await seedSettings(page, {
-    ...finishedSetup,
+    ...kFinishedSetup,
     cv_CONFIGdesfoque: 'true',
     cv_AVANdesfoquePAPEL: '12',
   });
@@ -96,4 +82,15 @@ test('the wallpaper blur takes its sigma from the setting', async ({ page }) => 
   expect(await blur.evaluate((element) => getComputedStyle(element).backdropFilter)).toBe(
     'blur(12px)',
   );
+});
+
+test('the default wallpaper loads from the stand-in, not from the Internet', async ({ page }) => {
+  await seedSettings(page, kFinishedSetup);
+  await page.goto('/');
+  const image = page.getByTestId('home-wallpaper').locator('img');
+  await expect(image).toHaveAttribute('src', `${kStandInUrl}/wallpaper.jpg`);
+  // The stand-in draws it 96 pixels wide; an image that failed to load has no width.
+  await expect
+    .poll(() => image.evaluate((element: HTMLImageElement) => element.naturalWidth))
+    .toBe(96);
 });

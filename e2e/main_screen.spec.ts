@@ -1,42 +1,18 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { expect, kFirstClockShown, openMainScreen, test } from './helpers';
 
 // Kept by CI as artifacts; the folder is not committed.
 const kScreenshots = join(__dirname, 'screenshots');
 
-const SEED_ITEM = 'orvanto-e2e-seed';
-
-/** Seeds the store of a test build before the app loads (see src/platform/store/e2e_seed.ts). */
-async function seedSettings(page: Page, entries: Record<string, string>) {
-  await page.addInitScript(
-    ({ item, seed }) => {
-      // Once per test: a reload inside the test keeps what the app stored meanwhile.
-      if (sessionStorage.getItem('seeded') === '1') return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem(item, seed);
-    },
-    { item: SEED_ITEM, seed: JSON.stringify(entries) },
-  );
-}
-
 // Wednesday 16 December 2026, 09:05, in the browser's zone.
 const kStamp = { year: 2026, month: 11, day: 16, hours: 9, minutes: 5 };
 
-const finishedSetup = {
-  cv_INICIADO: 'true',
-  cv_DADOS: 'true',
-  cv_papelparede: 'http://127.0.0.1:1/none.jpg',
-  cv_OCULTARrelogio: 'true',
-  cv_estiloRELOGIO: '0',
-};
-
-/** The main screen of a finished setup; `entries` add or replace seeded settings. */
-async function openMainScreen(page: Page, entries: Record<string, string> = {}) {
-  await seedSettings(page, { ...finishedSetup, ...entries });
-  await page.goto('/');
-  await expect(page.getByTestId('main-screen')).toBeInViewport();
-}
+/** The main screen showing its first clock; `entries` add or replace seeded settings. */
+const openWithClock = (page: Page, entries: Record<string, string> = {}) =>
+  openMainScreen(page, { ...kFirstClockShown, ...entries });
 
 /** A one-finger swipe by (dx, dy) from the centre of `target`, as a touch screen sends it. */
 async function swipe(page: Page, target: Locator, dx: number, dy: number) {
@@ -63,7 +39,7 @@ test('the main screen shows the clock of the stored minute stamp', async ({ page
   const { year, month, day, hours, minutes } = kStamp;
   const stamp = new Date(year, month, day, hours, minutes);
   await page.clock.install({ time: new Date(stamp.getTime() + 10_000) });
-  await openMainScreen(page, { cv_DATA: String(stamp.getTime()) });
+  await openWithClock(page, { cv_DATA: String(stamp.getTime()) });
   await expect(page.getByTestId('clock-0-time')).toHaveText('09:05');
   await expect(page.getByTestId('clock-0-weekday')).toHaveText('quarta-feira');
   await expect(page.getByTestId('clock-0-monthDay')).toHaveText('16 de dezembro');
@@ -82,7 +58,7 @@ test('the main screen shows the clock of the stored minute stamp', async ({ page
 });
 
 test('a horizontal swipe on the drag area moves the pager to the dashboard', async ({ page }) => {
-  await openMainScreen(page, { cv_gestoARASTAR: 'true', cv_barraGESTO: '1' });
+  await openWithClock(page, { cv_gestoARASTAR: 'true', cv_barraGESTO: '1' });
   await swipe(page, page.getByTestId('main-screen-drag-area'), 300, 0);
   await expect(page.getByTestId('dashboard')).toBeInViewport();
   await expect(page.getByTestId('main-screen')).not.toBeInViewport();
@@ -93,13 +69,13 @@ test('a horizontal swipe on the drag area moves the pager to the dashboard', asy
 });
 
 test('a vertical touch drag on the drag area opens the search page', async ({ page }) => {
-  await openMainScreen(page, { cv_gestoARASTAR: 'true', cv_barraGESTO: '1' });
+  await openWithClock(page, { cv_gestoARASTAR: 'true', cv_barraGESTO: '1' });
   await swipe(page, page.getByTestId('main-screen-drag-area'), 0, -200);
   await expect(page).toHaveURL(/\/pesquisaAVAN$/);
 });
 
 test('a vertical mouse drag on the drag area opens the search page', async ({ page }) => {
-  await openMainScreen(page, { cv_gestoARASTAR: 'true', cv_barraGESTO: '1' });
+  await openWithClock(page, { cv_gestoARASTAR: 'true', cv_barraGESTO: '1' });
   const area = page.getByTestId('main-screen-drag-area');
   const box = (await area.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height - 10);
@@ -110,7 +86,7 @@ test('a vertical mouse drag on the drag area opens the search page', async ({ pa
 });
 
 test('without a location the weather pill opens the location prompt', async ({ page }) => {
-  await openMainScreen(page);
+  await openWithClock(page);
   await page.getByTestId('search-bar-weather').click();
   await expect(page.getByTestId('location-prompt')).toBeVisible();
   await expect(page.getByText('Ative os serviços de localização')).toBeVisible();
@@ -126,7 +102,7 @@ test.describe('with location granted', () => {
   });
 
   test('enabling location in the prompt opens the weather page', async ({ page }) => {
-    await openMainScreen(page);
+    await openWithClock(page);
     await page.getByTestId('search-bar-weather').click();
     await page.getByTestId('location-prompt-enable').click();
     await expect(page).toHaveURL(/\/appCLIMA$/);
@@ -134,7 +110,7 @@ test.describe('with location granted', () => {
   });
 
   test('with a stored location the pill opens the weather page at once', async ({ page }) => {
-    await openMainScreen(page, { cv_latitude: '55.55', cv_longitude: '12.5' });
+    await openWithClock(page, { cv_latitude: '55.55', cv_longitude: '12.5' });
     await page.getByTestId('search-bar-weather').click();
     await expect(page).toHaveURL(/\/appCLIMA$/);
   });

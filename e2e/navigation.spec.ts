@@ -1,13 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect, seedSettings, test } from './helpers';
 
-// A finished setup, so that the home page stays (see src/platform/store/e2e_seed.ts).
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('seeded') === '1') return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('orvanto-e2e-seed', JSON.stringify({ cv_INICIADO: 'true' }));
-  });
-});
+// A finished setup, so that the home page stays.
+test.beforeEach(({ page }) => seedSettings(page, { cv_INICIADO: 'true' }));
 
 test('a deep link opens its page; back goes to "/" and the home page', async ({ page }) => {
   await page.goto('/opcoesAVAN');

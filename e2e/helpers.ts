@@ -1,0 +1,102 @@
+import { expect, test as base, type Locator, type Page } from '@playwright/test';
+
+export { expect };
+
+const kLocalHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * Playwright's `test`, failing any test whose pages send a request off this machine: every outside
+ * address of a test export points at the stand-in (see test/stand_in/README.md).
+ */
+export const test = base.extend<{ localOnly: void }>({
+  localOnly: [
+    async ({ context }, use) => {
+      const outside: string[] = [];
+      context.on('request', (request) => {
+        const url = new URL(request.url());
+        if (url.protocol.startsWith('http') && !kLocalHosts.has(url.hostname)) {
+          outside.push(request.url());
+        }
+      });
+      await use();
+      expect(outside, 'requests that left this machine').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+/** The stand-in server the test export calls for weather, probe and wallpaper. */
+export const kStandInUrl = `http://127.0.0.1:${process.env.E2E_STAND_IN_PORT ?? 8091}`;
+
+const kSeedItem = 'orvanto-e2e-seed';
+
+/**
+ * Seeds the store of a test build before the app loads (see src/platform/store/e2e_seed.ts): store
+ * key → stored text.
+ */
+export async function seedSettings(page: Page, entries: Record<string, string>) {
+  await page.addInitScript(
+    ({ item, seed }) => {
+      // Once per test: a reload inside the test keeps what the app stored meanwhile.
+      if (sessionStorage.getItem('seeded') === '1') return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem(item, seed);
+    },
+    { item: kSeedItem, seed: JSON.stringify(entries) },
+  );
+}
+
+/** A finished setup with its app data prepared: the home page stays. */
+export const kFinishedSetup: Readonly<Record<string, string>> = {
+  cv_INICIADO: 'true',
+  cv_DADOS: 'true',
+};
+
+/** The first clock of the main screen shown, in its first style. */
+export const kFirstClockShown: Readonly<Record<string, string>> = {
+  cv_OCULTARrelogio: 'true',
+  cv_estiloRELOGIO: '0',
+};
+
+/** A finished setup with an install pending, so the first home tick lists the phone's apps. */
+export const kLauncherWithApps: Readonly<Record<string, string>> = {
+  ...kFinishedSetup,
+  cv_APPnovo: '1',
+  cv_appsRECENTESvis: 'true',
+};
+
+export const homePager = (page: Page) => page.getByTestId('home-pager');
+
+export const allApp = (page: Page, packageName: string) =>
+  page.getByTestId(`all-app-${packageName}`);
+
+/** Scrolls the home pager to the dashboard, its left page. */
+export async function scrollToDashboard(page: Page) {
+  await homePager(page).evaluate((pager) => pager.scrollTo({ left: 0 }));
+}
+
+/** The main screen of a finished setup; `entries` add or replace seeded settings. */
+export async function openMainScreen(page: Page, entries: Record<string, string> = {}) {
+  await seedSettings(page, { ...kFinishedSetup, ...entries });
+  await page.goto('/');
+  await expect(page.getByTestId('main-screen')).toBeInViewport();
+}
+
+/** The home page's dashboard with the phone's apps; `settings` add or replace seeded ones. */
+export async function openDashboard(page: Page, settings: Record<string, string> = {}) {
+  await seedSettings(page, { ...kLauncherWithApps, ...settings });
+  await page.goto('/');
+  await expect(homePager(page)).toBeVisible();
+  await scrollToDashboard(page);
+  await expect(page.getByTestId('dashboard')).toBeInViewport();
+}
+
+/** Presses `target` with the mouse and holds it until `shown` is visible. */
+export async function longPress(page: Page, target: Locator, shown: Locator) {
+  await target.scrollIntoViewIfNeeded();
+  const box = (await target.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect(shown).toBeVisible();
+  await page.mouse.up();
+}
