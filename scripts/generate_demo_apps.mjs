@@ -1,65 +1,19 @@
-// Draws the icons of the browser's simulated phone and writes its app catalogue; run once
+// Draws the icons of the browser's simulated phone, from its app catalogue (demo_apps.json, which
+// the app reads too), and writes the table of their assets; run once after changing the catalogue
 // (`node scripts/generate_demo_apps.mjs`), output committed. Icons come in the sizes and formats a
 // real phone hands over: 192 × 192, 128 × 64 and 48 × 48 PNGs, JPEGs, one WebP and one corrupt file.
 import { Buffer } from 'node:buffer';
-import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { PNG } from 'pngjs';
 import sharp from 'sharp';
 
 const ICON_DIR = 'assets/demo_apps';
-const CATALOGUE = 'src/platform/device/simulated/demo_catalog.ts';
+const SIMULATED = 'src/platform/device/simulated';
+const ICON_TABLE = `${SIMULATED}/demo_icons.ts`;
 
-// [label, package, icon kind, installed at first start]
-const APPS = [
-  ['Telefone', 'com.android.dialer', 'png192', true],
-  ['Mensagens', 'com.google.android.apps.messaging', 'png192', true],
-  ['Chrome', 'com.android.chrome', 'png192', true],
-  ['Câmera', 'com.android.camera2', 'jpeg192', true],
-  ['Calendário', 'com.google.android.calendar', 'png128x64', true],
-  ['Relógio', 'com.google.android.deskclock', 'png48', true],
-  ['Maps', 'com.google.android.apps.maps', 'png192', true],
-  ['Música', 'org.example.music', 'jpeg128x64', true],
-  ['Contatos', 'com.android.contacts', 'png192', true],
-  ['Fotos', 'com.google.android.apps.photos', 'jpeg192', true],
-  ['Gmail', 'com.google.android.gm', 'png192', true],
-  ['YouTube', 'com.google.android.youtube', 'png128x64', true],
-  ['WhatsApp', 'com.whatsapp', 'png192', true],
-  ['Configurações', 'com.android.settings', 'png48', true],
-  ['Calculadora', 'com.google.android.calculator', 'png192', true],
-  ['Arquivos', 'com.google.android.apps.nbu.files', 'png192', true],
-  ['Play Store', 'com.android.vending', 'png192', true],
-  ['Gemini', 'com.google.android.apps.bard', 'png192', true],
-  ['Lens', 'com.google.ar.lens', 'png48', true],
-  ['Notas "Rápidas"', 'org.example.quicknotes', 'png192', true],
-  ['Álbum', 'org.example.album', 'jpeg192', true],
-  ['Ônibus SP', 'br.example.onibus', 'png128x64', true],
-  ['Previsão do Tempo', 'org.example.weather', 'png192', true],
-  ['Banco, Conta & Cartão', 'br.example.banco', 'png192', true],
-  ['Leitor', 'org.example.reader', 'png192', true],
-  ['Podcasts', 'com.google.android.apps.podcasts', 'png192', true],
-  ['Drive', 'com.google.android.apps.docs', 'png192', true],
-  ['Tradutor', 'com.google.android.apps.translate', 'png48', true],
-  ['Gravador', 'com.google.android.apps.recorder', 'png192', true],
-  ['Lanterna', 'org.example.flashlight', 'png192', true],
-  ['Mail', 'org.example.mail', 'png192', true],
-  ['Mail', 'net.example.mail', 'jpeg192', true],
-  ['Rádio FM', 'org.example.radio', 'png192', true],
-  ['Bússola', 'org.example.compass', 'png192', true],
-  ['Xadrez', 'org.example.chess', 'png192', true],
-  ['Éden Jardins', 'br.example.eden', 'png192', true],
-  ['zebra', 'org.example.zebra', 'png192', true],
-  ['Carteira', 'com.google.android.apps.walletnfcrel', 'png192', true],
-  ['Fit', 'com.google.android.apps.fitness', 'webp192', true],
-  ['Meteoro', 'org.example.meteor', 'corrupt', true],
-  ['Idiomas', 'org.example.languages', 'png192', false],
-  ['Loja do Bairro', 'br.example.loja', 'jpeg192', false],
-  ['Jogo da Velha', 'org.example.tictactoe', 'png48', false],
-  ['Receitas', 'org.example.recipes', 'png192', false],
-  ['Metrô Rio', 'br.example.metro', 'png128x64', false],
-  ['Ioga', 'org.example.yoga', 'png192', false],
-  ['Academia', 'org.example.gym', 'png192', false],
-  ['Quadrinhos', 'org.example.comics', 'png192', false],
-];
+// { label, packageName, colour "#rrggbb", iconKind, installedAtStart }: iconKind is the format and
+// size an icon is drawn in (png192, png128x64, png48, jpeg192, jpeg128x64, webp192) or "corrupt".
+const APPS = JSON.parse(readFileSync(`${SIMULATED}/demo_apps.json`, 'utf8'));
 
 // 5 × 7 capitals, one string of 35 cells per letter.
 const FONT = {
@@ -90,16 +44,6 @@ const FONT = {
   Y: '10001100010101000100001000010000100',
   Z: '11111000010001000100010001000011111',
 };
-
-function hueColour(index) {
-  const h = (index * 47) % 360;
-  const s = 0.55;
-  const l = 0.45;
-  const k = (n) => (n + h / 30) % 12;
-  const a = s * Math.min(l, 1 - l);
-  const f = (n) => l - a * Math.max(-1, Math.min(k(n) - 3, Math.min(9 - k(n), 1)));
-  return [f(0), f(8), f(4)].map((v) => Math.round(v * 255));
-}
 
 function initial(label) {
   const letter =
@@ -156,40 +100,26 @@ async function iconFile(kind, colour, label) {
   return { ext: 'webp', bytes: await raw.webp({ quality: 90 }).toBuffer() };
 }
 
-const quoted = (text) => `'${text.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
+const rgb = (hex) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
 
 rmSync(ICON_DIR, { recursive: true, force: true });
 mkdirSync(ICON_DIR, { recursive: true });
 const entries = [];
-for (const [index, [label, packageName, kind, installed]] of APPS.entries()) {
-  const colour = hueColour(index);
-  const { ext, bytes } = await iconFile(kind, colour, label);
+for (const { label, packageName, colour, iconKind } of APPS) {
+  const { ext, bytes } = await iconFile(iconKind, rgb(colour), label);
   const file = `${packageName}.${ext}`;
   writeFileSync(`${ICON_DIR}/${file}`, bytes);
-  const hex = `#${colour.map((c) => c.toString(16).padStart(2, '0')).join('')}`;
-  entries.push(
-    `  {\n    label: ${quoted(label)},\n    packageName: '${packageName}',\n` +
-      `    icon: require('../../../../${ICON_DIR}/${file}'),\n    colour: '${hex}',\n` +
-      `    installedAtStart: ${installed},\n  },`,
-  );
+  entries.push(`  '${packageName}': require('../../../../${ICON_DIR}/${file}'),`);
 }
 
 writeFileSync(
-  CATALOGUE,
-  `// Written by scripts/generate_demo_apps.mjs: change the script and run it again.
+  ICON_TABLE,
+  `// Written by scripts/generate_demo_apps.mjs from demo_apps.json: run it again after a change there.
 
-/** An app the simulated phone knows: its label, package, icon asset and tile colour. */
-export interface DemoApp {
-  label: string;
-  packageName: string;
-  icon: number;
-  colour: string;
-  installedAtStart: boolean;
-}
-
-export const DEMO_APPS: readonly DemoApp[] = [
+/** The icon asset of each demo app, by package name (Metro bundles only literal requires). */
+export const DEMO_ICONS: Readonly<Record<string, number>> = {
 ${entries.join('\n')}
-];
+};
 `,
 );
-console.log(`${readdirSync(ICON_DIR).length} icons in ${ICON_DIR}, catalogue in ${CATALOGUE}`);
+console.log(`${readdirSync(ICON_DIR).length} icons in ${ICON_DIR}, their table in ${ICON_TABLE}`);
