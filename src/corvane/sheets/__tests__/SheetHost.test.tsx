@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { DeviceEventEmitter, Pressable, Text } from 'react-native';
 
 import { SheetHost } from '../SheetHost';
@@ -75,9 +75,9 @@ function Opener({
   options,
   onClosed,
 }: {
-  sheet: React.ReactNode;
+  sheet: ReactNode;
   options: SheetOptions;
-  onClosed?: () => void;
+  onClosed: () => void;
 }) {
   const sheets = useSheets();
   return (
@@ -85,10 +85,22 @@ function Opener({
       testID="open"
       onPress={async () => {
         await sheets.open(sheet, options);
-        onClosed?.();
+        onClosed();
       }}
     />
   );
+}
+
+/** Opens `sheet` with `options` from a screen's opener; gives the function told once it has closed. */
+function openSheet(sheet: ReactNode, options: SheetOptions): jest.Mock {
+  const onClosed = jest.fn();
+  render(
+    <SheetHost>
+      <Opener sheet={sheet} options={options} onClosed={onClosed} />
+    </SheetHost>,
+  );
+  fireEvent.press(screen.getByTestId('open'));
+  return onClosed;
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -99,13 +111,7 @@ describe('sheet behaviours', () => {
     { options: tapOptions, closes: true },
     { options: dragOptions, closes: false },
   ])('a tap outside a $options.behaviour sheet closes it: $closes', async ({ options, closes }) => {
-    const onClosed = jest.fn();
-    render(
-      <SheetHost>
-        <Opener sheet={<Text>content</Text>} options={options} onClosed={onClosed} />
-      </SheetHost>,
-    );
-    fireEvent.press(screen.getByTestId('open'));
+    const onClosed = openSheet(<Text>content</Text>, options);
     tapOutside();
     await settle();
     expect(onClosed).toHaveBeenCalledTimes(closes ? 1 : 0);
@@ -113,13 +119,7 @@ describe('sheet behaviours', () => {
   });
 
   it('a drag down past half the sheet closes a dragToClose sheet', async () => {
-    const onClosed = jest.fn();
-    render(
-      <SheetHost>
-        <Opener sheet={<Text>content</Text>} options={dragOptions} onClosed={onClosed} />
-      </SheetHost>,
-    );
-    fireEvent.press(screen.getByTestId('open'));
+    const onClosed = openSheet(<Text>content</Text>, dragOptions);
     layoutSheet(300);
     expect(dragSheet(200, 2000)).toBe(true);
     await settle();
@@ -128,13 +128,7 @@ describe('sheet behaviours', () => {
   });
 
   it('a fast flick down closes a dragToClose sheet even when short', async () => {
-    const onClosed = jest.fn();
-    render(
-      <SheetHost>
-        <Opener sheet={<Text>content</Text>} options={dragOptions} onClosed={onClosed} />
-      </SheetHost>,
-    );
-    fireEvent.press(screen.getByTestId('open'));
+    const onClosed = openSheet(<Text>content</Text>, dragOptions);
     layoutSheet(300);
     dragSheet(60, 50);
     await settle();
@@ -142,13 +136,7 @@ describe('sheet behaviours', () => {
   });
 
   it('a short slow drag leaves the sheet open', async () => {
-    const onClosed = jest.fn();
-    render(
-      <SheetHost>
-        <Opener sheet={<Text>content</Text>} options={dragOptions} onClosed={onClosed} />
-      </SheetHost>,
-    );
-    fireEvent.press(screen.getByTestId('open'));
+    const onClosed = openSheet(<Text>content</Text>, dragOptions);
     layoutSheet(300);
     dragSheet(60, 2000);
     await settle();
@@ -157,22 +145,12 @@ describe('sheet behaviours', () => {
   });
 
   it('a tapOutsideToClose sheet cannot be dragged', async () => {
-    render(
-      <SheetHost>
-        <Opener sheet={<Text>content</Text>} options={tapOptions} />
-      </SheetHost>,
-    );
-    fireEvent.press(screen.getByTestId('open'));
+    openSheet(<Text>content</Text>, tapOptions);
     expect(dragSheet(400, 100)).toBe(false);
   });
 
   it('paints the sheet black at the alpha the opener gives', async () => {
-    render(
-      <SheetHost>
-        <Opener sheet={<Text>content</Text>} options={{ ...dragOptions, alpha: 51 }} />
-      </SheetHost>,
-    );
-    fireEvent.press(screen.getByTestId('open'));
+    openSheet(<Text>content</Text>, { ...dragOptions, alpha: 51 });
     expect(screen.getByTestId('sheet')).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0.2)' });
   });
 });
@@ -214,13 +192,7 @@ describe('closing', () => {
   }
 
   it('a sheet closes itself after its timer', async () => {
-    const onClosed = jest.fn();
-    render(
-      <SheetHost>
-        <Opener sheet={<TimedNotice label="notice" />} options={tapOptions} onClosed={onClosed} />
-      </SheetHost>,
-    );
-    fireEvent.press(screen.getByTestId('open'));
+    const onClosed = openSheet(<TimedNotice label="notice" />, tapOptions);
     act(() => {
       jest.advanceTimersByTime(2000);
     });
@@ -359,12 +331,7 @@ describe('opener redraw', () => {
         </Pressable>
       );
     }
-    render(
-      <SheetHost>
-        <Opener sheet={<Menu />} options={dragOptions} />
-      </SheetHost>,
-    );
-    fireEvent.press(screen.getByTestId('open'));
+    openSheet(<Menu />, dragOptions);
     fireEvent.press(screen.getByTestId('entry'));
     await settle();
     expect(screen.queryByText('menu')).toBeNull();
