@@ -54,7 +54,7 @@ export function usePressGuard(action: () => Promise<unknown> | unknown): {
 // Text that shrinks to fit
 
 /** Smallest size a shrinking label goes down to before it ends in an ellipsis. */
-export const kMinShrinkFontSize = 12;
+const kMinShrinkFontSize = 12;
 const kDefaultFontSize = 14;
 // Wide enough that the measuring copy never wraps.
 const kMeasureWidth = 100000;
@@ -164,7 +164,7 @@ export interface CvButtonWidgetProps {
 }
 
 /** Corner radii as style properties. */
-export function cornerRadiusStyle(radii: CornerRadii | undefined): ViewStyle {
+function cornerRadiusStyle(radii: CornerRadii | undefined): ViewStyle {
   if (radii === undefined) return {};
   if (typeof radii === 'number') return { borderRadius: radii };
   return {

@@ -10,7 +10,7 @@ import { WidgetNOTAModel } from './WidgetNOTAModel';
 /** How much of the note the card shows. */
 export const kNoteCardMaxChars = 215;
 /** Lines beyond this are not drawn. */
-export const kNoteCardMaxLines = 9;
+const kNoteCardMaxLines = 9;
 
 /**
  * The note card: the stored note's text, or a prompt to write one while the note's id is "-".

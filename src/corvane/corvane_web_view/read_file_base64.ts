@@ -1,5 +1,5 @@
 /** Files larger than this are not handed to a page: their text form would not fit in memory safely. */
-export const MAX_PAGE_FILE_BYTES = 32 * 1024 * 1024;
+const MAX_PAGE_FILE_BYTES = 32 * 1024 * 1024;
 
 /** Reads a device file by its address as Base64 text; fails for files over the size limit. */
 export async function readFileAsBase64(address: string): Promise<string> {

@@ -23,7 +23,7 @@ import { kInitialRouteName, kRoutes, type CvRouteName } from './routes';
 import { AppStateNotifierContext } from './SplashGate';
 
 /** The window title in the browser, whatever the page. */
-export const kAppTitle = 'Project orvanto';
+const kAppTitle = 'Project orvanto';
 
 /** What the root needs to show the router. */
 export interface CvRouterConfig {

@@ -4,7 +4,7 @@ import { kExtraParam, kNotFoundRouteName, type RootParamList } from './navigatio
 import { kRoutes } from './routes';
 
 /** Addresses that open the app on the device; the browser build uses its own location. */
-export const kLinkingPrefixes = ['orvanto://'];
+const kLinkingPrefixes = ['orvanto://'];
 
 // The extra object's id stays out of every location.
 const kHideExtra = { [kExtraParam]: () => undefined as unknown as string };

@@ -16,7 +16,7 @@ import type { ReloadOutcome } from '../../custom_code/actions/reload_main_app_li
 import type { HomePageModel } from './home_page_model';
 
 /** Waits that grow after each failure and end at the first success. */
-export class BackOff {
+class BackOff {
   private retryAt = 0;
   private delayMs = 0;
 

@@ -13,7 +13,7 @@ import type { HomePageModel } from './home_page_model';
 import { homeTick, type HomeTickDeps } from './home_tick';
 
 /** The tick's services for one home page: the app's device actions, forecast call and clock. */
-export function createHomeTickDeps(
+function createHomeTickDeps(
   state: CvAppState,
   model: HomePageModel,
   redraw: () => void,

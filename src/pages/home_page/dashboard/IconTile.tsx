@@ -7,7 +7,7 @@ import { iconSource } from './icon_source';
 import type { AppEntry } from './recent_apps';
 
 /** Inset around the icon inside its grid cell. */
-export const kTileInset = 8;
+const kTileInset = 8;
 
 export interface IconTileProps {
   app: AppEntry;

@@ -19,7 +19,7 @@ export interface NameRowProps {
 }
 
 /** The first character of a label (a whole emoji or accented letter, never half of one). */
-export function firstCharacter(label: string): string {
+function firstCharacter(label: string): string {
   return Array.from(label)[0] ?? '';
 }
 

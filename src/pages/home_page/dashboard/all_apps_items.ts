@@ -15,7 +15,7 @@ export function allAppsItems(apps: readonly ShownApp[], look: EntryLook): AllApp
 }
 
 /** Height of one grid row item: the cell and the gap below it. */
-export function gridItemLength(look: EntryLook): number {
+function gridItemLength(look: EntryLook): number {
   return look.cellSize + kGridGap;
 }
 

@@ -5,7 +5,7 @@ import { cvFont } from '../../../corvane/corvane_theme';
 import { PressSurface } from '../../../corvane/press_surface';
 
 /** Grey 1A at alpha 222: both app cards. */
-export const kAppCardColor = 'rgba(26, 26, 26, 0.871)';
+const kAppCardColor = 'rgba(26, 26, 26, 0.871)';
 /** Inner inset of the app cards. */
 export const kAppCardPadding = 20;
 

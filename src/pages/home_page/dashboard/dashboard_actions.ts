@@ -23,7 +23,7 @@ export function attachDashboardScroll<T>(model: HomePageModel, list: FlatList<T>
 }
 
 /** Scrolls the dashboard back to its top. */
-export function scrollDashboardToTop(model: HomePageModel): void {
+function scrollDashboardToTop(model: HomePageModel): void {
   model.dashboardScrollController.current?.scrollTo({ y: 0, animated: true });
 }
 

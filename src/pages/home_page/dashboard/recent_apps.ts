@@ -1,7 +1,7 @@
 import { AppsRECENTESStruct } from '../../../backend/schema/structs';
 
 /** The most apps the recent apps record keeps. */
-export const kRecentAppsLimit = 20;
+const kRecentAppsLimit = 20;
 
 /** One app as the three parallel lists describe it. */
 export interface AppEntry {
