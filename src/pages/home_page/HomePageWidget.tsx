@@ -16,6 +16,7 @@ import { homeOnPageLoad } from './home_on_page_load';
 import { HomePageModel } from './home_page_model';
 import { createHomeSheets, HomeSheetsContext } from './home_sheets';
 import { homeTickFor } from './home_tick_wiring';
+import { openLauncherMenu } from './launcher_menu';
 import { HomePager } from './pager/HomePager';
 import { BackdropBlur, Wallpaper } from './wallpaper';
 
@@ -105,9 +106,6 @@ export function HomePageWidget() {
     </CvPageFrame>
   );
 }
-
-/** A long press on free space opens the launcher menu, which is not part of the app yet. */
-function openLauncherMenu(): void {}
 
 const styles = StyleSheet.create({
   page: { overflow: 'hidden' },

@@ -7,6 +7,7 @@ import { useLocalizations } from '../../../corvane/internationalization';
 import { useCvRouter } from '../../../corvane/nav/navigation';
 import type { HomePageModel } from '../home_page_model';
 import { useHomeSheets } from '../home_sheets';
+import { openLauncherMenu } from '../launcher_menu';
 import { BackdropBlur } from '../wallpaper';
 import { type AllAppsItem, allAppsItems, gridItemLayout } from './all_apps_items';
 import { AllAppsBottom, type AllAppsCardLook, AllAppsRow, AllAppsTop } from './AllAppsPieces';
@@ -154,9 +155,6 @@ export function DashboardPage({ model, redraw }: DashboardPageProps) {
     </View>
   );
 }
-
-/** The launcher menu is not part of the dashboard yet: its box opens nothing for now. */
-function openLauncherMenu(): void {}
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
