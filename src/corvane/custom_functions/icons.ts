@@ -1,17 +1,24 @@
+import { decodeBase64, encodeBase64 } from '../../platform/device/image_codec/base64';
 import {
-  decodeBase64,
-  decodeJpegImage,
-  decodePngImage,
-  encodeBase64,
-  encodePng,
   ImageDecodeError,
-  shrinkToSquare,
-  sniffImageFormat,
-  toGrey,
   type ImageFormat,
   type RgbaImage,
-} from '../../platform/device/image_codec';
+} from '../../platform/device/image_codec/rgba_image';
+import { sniffImageFormat } from '../../platform/device/image_codec/sniff';
 import { CvUploadedFile } from '../uploaded_file';
+
+type IconCodecs = typeof import('./icon_codecs');
+
+// The codecs are a good part of the bundle and only a conversion needs them (never the first
+// frame), so they load with the first one; a load that fails is tried again by the next.
+let iconCodecs: Promise<IconCodecs> | undefined;
+function loadIconCodecs(): Promise<IconCodecs> {
+  iconCodecs ??= import('./icon_codecs').catch((error: unknown) => {
+    iconCodecs = undefined;
+    throw error;
+  });
+  return iconCodecs;
+}
 
 /** Stored icons are at most this many pixels on each side. */
 export const STORED_ICON_SIDE = 96;
@@ -39,14 +46,27 @@ export interface IconJob {
 }
 
 async function decodeImage(
+  codecs: IconCodecs,
   bytes: Uint8Array,
   decodeOther: PlatformImageDecoder | undefined,
 ): Promise<RgbaImage> {
   const format = sniffImageFormat(bytes);
-  if (format === 'png') return decodePngImage(bytes);
-  if (format === 'jpeg') return decodeJpegImage(bytes);
+  if (format === 'png') return codecs.decodePngImage(bytes);
+  if (format === 'jpeg') return codecs.decodeJpegImage(bytes);
   if (format && decodeOther) return decodeOther(bytes, format);
   throw new ImageDecodeError(format ? `no decoder for ${format}` : 'not an image');
+}
+
+async function convertWith(
+  codecs: IconCodecs,
+  bytes: Uint8Array,
+  keepColours: boolean,
+  decodeOther: PlatformImageDecoder | undefined,
+): Promise<string> {
+  const decoded = await decodeImage(codecs, bytes, decodeOther);
+  const sized = codecs.shrinkToSquare(decoded, STORED_ICON_SIDE);
+  const coloured = keepColours ? sized : codecs.toGrey(sized);
+  return encodeBase64(codecs.encodePng(coloured));
 }
 
 /**
@@ -58,10 +78,7 @@ export async function convertIcon(
   keepColours: boolean,
   decodeOther?: PlatformImageDecoder,
 ): Promise<string> {
-  const decoded = await decodeImage(bytes, decodeOther);
-  const sized = shrinkToSquare(decoded, STORED_ICON_SIDE);
-  const coloured = keepColours ? sized : toGrey(sized);
-  return encodeBase64(encodePng(coloured));
+  return convertWith(await loadIconCodecs(), bytes, keepColours, decodeOther);
 }
 
 const now = (): number => globalThis.performance?.now() ?? Date.now();
@@ -96,6 +113,7 @@ export interface ConvertIconsOptions {
 /**
  * Converts each job in order into a Base64 PNG text. A job without bytes, or whose bytes cannot be
  * converted, gives {@link PLACEHOLDER_ICON_BASE64} in its place, so the result has one text per job.
+ * It rejects only when the codecs cannot be loaded.
  * The work runs in short slices that hand the event loop back in between, so the screen keeps
  * drawing while hundreds of icons are converted.
  */
@@ -105,6 +123,7 @@ export async function convertIconsToBase64List(
 ): Promise<string[]> {
   const budget = options.sliceBudgetMs ?? 8;
   const texts: string[] = [];
+  let codecs: IconCodecs | undefined;
   let sliceStart = now();
   for (const job of jobs) {
     if (now() - sliceStart >= budget) {
@@ -113,8 +132,10 @@ export async function convertIconsToBase64List(
     }
     let text = PLACEHOLDER_ICON_BASE64;
     if (job.icon && job.icon.length > 0) {
+      // Codecs that cannot load fail the whole list: no icon would be converted at all.
+      codecs ??= await loadIconCodecs();
       try {
-        text = await convertIcon(job.icon, job.useOriginalColors, options.decodeOther);
+        text = await convertWith(codecs, job.icon, job.useOriginalColors, options.decodeOther);
       } catch {
         // An icon that cannot be converted keeps its place as a blank tile.
       }

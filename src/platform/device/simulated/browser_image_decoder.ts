@@ -3,7 +3,7 @@ import {
   ImageDecodeError,
   type ImageFormat,
   type RgbaImage,
-} from '../image_codec';
+} from '../image_codec/rgba_image';
 
 /** Decodes what the browser can (WebP, GIF, BMP) through an image bitmap and a canvas. */
 export async function decodeWithBrowser(
