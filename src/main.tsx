@@ -1,7 +1,6 @@
 import { registerRootComponent } from 'expo';
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
@@ -29,6 +28,7 @@ import { lockPortraitOrientation } from './custom_code/actions/lock_portrait_ori
 import { startInternetMonitoring } from './custom_code/actions/start_internet_monitoring';
 import { appFrame } from './platform/app_frame';
 import { SimulatedDeviceOverlay } from './platform/device';
+import { gestureRoot } from './platform/gesture_root';
 import { kFirstReachabilityWaitMs, runStartupStep } from './startup_step';
 
 type BootPhase = 'starting' | 'running';
@@ -54,13 +54,15 @@ const boot = (() => {
 
 /**
  * The program's entry: prepares the device services in a fixed order, each step awaited, loads the
- * settings, then shows the root. No screen of the app shows before that.
+ * settings and the fonts, then shows the root. No screen of the app shows before that.
  */
 export async function main(): Promise<void> {
   // The root is registered at once (Android asks for it when the bundle has loaded); it stays
   // black until the steps below are done. React Navigation already reports pushed pages as the
   // location, so the router needs no option switched on.
   registerRootComponent(BootRoot);
+  // The fonts download while the steps run; no step draws text, so only the root waits for them.
+  const fonts = loadAppFonts();
   const appState = CvAppState.instance();
   await runStartupStep('orientation', lockPortraitOrientation);
   await runStartupStep('package events', () => iniciarListenerDeApps(appState));
@@ -72,6 +74,7 @@ export async function main(): Promise<void> {
     () => startInternetMonitoring(appState),
     kFirstReachabilityWaitMs,
   );
+  await fonts;
   boot.run();
 }
 
@@ -141,7 +144,7 @@ export function MyApp() {
   // Nothing is drawn before the fonts are there, so no text ever shows in a stand-in font.
   if (!fontsReady) return <View style={styles.black} />;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <gestureRoot.View style={styles.fill}>
       <SafeAreaProvider style={styles.black}>
         <MyAppContext.Provider value={app}>
           <CvLocalizationsProvider languageCode={languageForLocale(locale)}>
@@ -152,7 +155,7 @@ export function MyApp() {
           </CvLocalizationsProvider>
         </MyAppContext.Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </gestureRoot.View>
   );
 }
 

@@ -8,12 +8,9 @@ import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { Inter_800ExtraBold } from '@expo-google-fonts/inter/800ExtraBold';
 import { Inter_900Black } from '@expo-google-fonts/inter/900Black';
 import { InterTight_300Light } from '@expo-google-fonts/inter-tight/300Light';
-import { InterTight_400Regular } from '@expo-google-fonts/inter-tight/400Regular';
 import { InterTight_500Medium } from '@expo-google-fonts/inter-tight/500Medium';
 import { InterTight_600SemiBold } from '@expo-google-fonts/inter-tight/600SemiBold';
 import { InterTight_700Bold } from '@expo-google-fonts/inter-tight/700Bold';
-import { InterTight_800ExtraBold } from '@expo-google-fonts/inter-tight/800ExtraBold';
-import { InterTight_900Black } from '@expo-google-fonts/inter-tight/900Black';
 import { isLoaded, loadAsync } from 'expo-font';
 import { createContext, useContext } from 'react';
 import type { ColorValue, TextStyle } from 'react-native';
@@ -35,7 +32,8 @@ export type CvFontFamily = 'Inter' | 'InterTight';
 export type CvFontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 
 // One family name per packaged weight: a custom font file carries exactly one weight, so the
-// weight is chosen by family name, not by fontWeight.
+// weight is chosen by family name, not by fontWeight. Only the weights the screens draw with are
+// listed (each one is loaded before the first frame); any other weight draws with the nearest.
 const kFontFiles: Record<CvFontFamily, Partial<Record<CvFontWeight, [string, number]>>> = {
   Inter: {
     300: ['Inter_300Light', Inter_300Light],
@@ -48,12 +46,9 @@ const kFontFiles: Record<CvFontFamily, Partial<Record<CvFontWeight, [string, num
   },
   InterTight: {
     300: ['InterTight_300Light', InterTight_300Light],
-    400: ['InterTight_400Regular', InterTight_400Regular],
     500: ['InterTight_500Medium', InterTight_500Medium],
     600: ['InterTight_600SemiBold', InterTight_600SemiBold],
     700: ['InterTight_700Bold', InterTight_700Bold],
-    800: ['InterTight_800ExtraBold', InterTight_800ExtraBold],
-    900: ['InterTight_900Black', InterTight_900Black],
   },
 };
 
@@ -99,13 +94,21 @@ export function cvFont(family: CvFontFamily, weight: CvFontWeight = 400): TextSt
   return { fontFamily: fontNameFor(family, weight), fontWeight: String(weight) as '400' };
 }
 
-/** Every font the app draws with: text weights and the Material and Font Awesome icon sets. */
+// The Font Awesome styles the screens use; an icon of another style loads its own face when it
+// first shows.
+const kFontAwesomeFaces = ['FontAwesome6Free-Solid', 'FontAwesome6Brands-Regular'];
+
+/** Every font the app draws with: text weights and the Material and Font Awesome icon faces. */
 export const kAppFonts: Record<string, number> = {
   ...Object.fromEntries(
     Object.values(kFontFiles).flatMap((files) => Object.values(files) as [string, number][]),
   ),
   ...(MaterialIcons.font as Record<string, number>),
-  ...(FontAwesome6.font as Record<string, number>),
+  ...Object.fromEntries(
+    Object.entries(FontAwesome6.font as Record<string, number>).filter(([name]) =>
+      kFontAwesomeFaces.includes(name),
+    ),
+  ),
 };
 
 let fontsLoading: Promise<void> | null = null;
@@ -260,11 +263,10 @@ export abstract class CorvaneTheme {
   abstract readonly info: string;
 
   /**
-   * Opens the preferences store for the theme mode and loads the packaged fonts; start-up awaits
-   * it before the root is shown. A store that cannot be read leaves the device's mode.
+   * Opens the preferences store for the theme mode. A store that cannot be read leaves the
+   * device's mode. The fonts load apart (`loadAppFonts`), beside the other start-up steps.
    */
   static async initialize(store: ThemeModeStore = preferences): Promise<void> {
-    const fonts = loadAppFonts();
     CorvaneTheme.modeStore = store;
     try {
       const value = await store.getBool(kThemeModeKey);
@@ -273,7 +275,6 @@ export abstract class CorvaneTheme {
       console.warn('Theme mode could not be read:', error);
       CorvaneTheme.storedMode = null;
     }
-    await fonts;
   }
 
   /** The stored theme mode; the device's own until `initialize` has read a stored flag. */

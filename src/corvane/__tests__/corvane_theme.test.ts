@@ -136,10 +136,22 @@ describe('typography', () => {
     expect(fontNameFor('InterTight', 650)).toBe('InterTight_700Bold');
   });
 
-  it('packages the text weights and the icon fonts', () => {
-    expect(Object.keys(kAppFonts)).toEqual(
-      expect.arrayContaining(['Inter_400Regular', 'InterTight_600SemiBold', 'material']),
-    );
-    expect(Object.keys(kAppFonts).some((name) => name.startsWith('FontAwesome6'))).toBe(true);
+  it('loads the text weights and the icon faces the screens draw with, and no other', () => {
+    expect(Object.keys(kAppFonts).sort()).toEqual([
+      'FontAwesome6Brands-Regular',
+      'FontAwesome6Free-Solid',
+      'InterTight_300Light',
+      'InterTight_500Medium',
+      'InterTight_600SemiBold',
+      'InterTight_700Bold',
+      'Inter_300Light',
+      'Inter_400Regular',
+      'Inter_500Medium',
+      'Inter_600SemiBold',
+      'Inter_700Bold',
+      'Inter_800ExtraBold',
+      'Inter_900Black',
+      'material',
+    ]);
   });
 });
