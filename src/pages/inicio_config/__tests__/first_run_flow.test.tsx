@@ -10,6 +10,8 @@ import type { CvRouteName } from '../../../corvane/nav/routes';
 import { fakes } from '../../../custom_code/actions/__tests__/fake_ports';
 import { invalidateInstalledAppsSnapshot } from '../../../custom_code/actions/installed_apps_snapshot';
 import { MyApp } from '../../../main';
+// The root loads its screens on demand: loaded here, their first compile stays out of the tests' time.
+import '../../../root_screens';
 import { createFakeDevice } from '../../../platform/device/fake';
 import { createMemoryPreferences } from '../../../platform/preferences/fake';
 import { createMemoryStore, type MemoryStore } from '../../../platform/store/fake';
