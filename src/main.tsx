@@ -18,9 +18,7 @@ import {
   resolveLanguage,
   type CvLocale,
 } from './corvane/internationalization';
-import { createRouter, CvRouterView } from './corvane/nav/CvRouterView';
 import { AppStateNotifier } from './corvane/nav/nav';
-import { SnackbarHost } from './corvane/sheets';
 import { CvAppState } from './app_state';
 import { AppStateProvider } from './corvane/app_state_context';
 import { iniciarListenerDeApps } from './custom_code/actions/iniciar_listener_de_apps';
@@ -32,6 +30,30 @@ import { gestureRoot } from './platform/gesture_root';
 import { kFirstReachabilityWaitMs, runStartupStep } from './startup_step';
 
 type BootPhase = 'starting' | 'running';
+type RootScreens = typeof import('./root_screens');
+
+// A screens load that failed is tried again this long after.
+const kScreensRetryMs = 1000;
+
+let rootScreens: RootScreens | null = null;
+let rootScreensLoading: Promise<RootScreens> | null = null;
+
+/** Loads the router and the pages once; a load that fails is tried again by the next call. */
+function loadRootScreens(): Promise<RootScreens> {
+  rootScreensLoading ??= import('./root_screens').then(
+    (loaded) => (rootScreens = loaded),
+    (error: unknown) => {
+      rootScreensLoading = null;
+      throw error;
+    },
+  );
+  return rootScreensLoading;
+}
+
+/** The screens once they and the fonts are there, else null. */
+function readyScreens(): RootScreens | null {
+  return rootScreens && appFontsLoaded() ? rootScreens : null;
+}
 
 /** Holds the start-up phase so the registered root can wait for `main` without blocking registration. */
 const boot = (() => {
@@ -54,15 +76,20 @@ const boot = (() => {
 
 /**
  * The program's entry: prepares the device services in a fixed order, each step awaited, loads the
- * settings and the fonts, then shows the root. No screen of the app shows before that.
+ * settings, waits for the fonts and the screens, then shows the root. No screen of the app shows
+ * before that.
  */
 export async function main(): Promise<void> {
   // The root is registered at once (Android asks for it when the bundle has loaded); it stays
   // black until the steps below are done. React Navigation already reports pushed pages as the
   // location, so the router needs no option switched on.
   registerRootComponent(BootRoot);
-  // The fonts download while the steps run; no step draws text, so only the root waits for them.
+  // The fonts and the screens load while the steps run; no step draws anything, so only the root
+  // waits for them.
   const fonts = loadAppFonts();
+  const screens = loadRootScreens().catch((error: unknown) => {
+    console.warn('The screens could not be loaded; the root tries again:', error);
+  });
   const appState = CvAppState.instance();
   await runStartupStep('orientation', lockPortraitOrientation);
   await runStartupStep('package events', () => iniciarListenerDeApps(appState));
@@ -74,7 +101,7 @@ export async function main(): Promise<void> {
     () => startInternetMonitoring(appState),
     kFirstReachabilityWaitMs,
   );
-  await fonts;
+  await Promise.all([fonts, screens]);
   boot.run();
 }
 
@@ -97,8 +124,8 @@ export function languageForLocale(locale: CvLocale | null): string {
 }
 
 /**
- * The root component: holds the language and the theme mode, shows the router, and ends the
- * splash at the first turn of the event loop after it is shown.
+ * The root component: holds the language and the theme mode, shows the router once the fonts and
+ * the screens are there, and ends the splash at the first turn of the event loop after it is shown.
  */
 export function MyApp() {
   const [locale, setLocaleState] = useState<CvLocale | null>(() =>
@@ -106,30 +133,41 @@ export function MyApp() {
   );
   const [themeMode] = useState(() => CorvaneTheme.themeMode);
   const [notifier] = useState(() => AppStateNotifier.instance);
-  const [router] = useState(() => createRouter(notifier));
-  const [fontsReady, setFontsReady] = useState(appFontsLoaded);
+  const [screens, setScreens] = useState(readyScreens);
+  const router = useMemo(() => screens?.createRouter(notifier), [screens, notifier]);
   const rootState = useCvState();
   const deviceScheme = useColorScheme();
 
   useEffect(() => {
     appFrame.applyGlobalStyle();
-    if (fontsReady) return;
+    if (screens) return;
     let shown = true;
-    void loadAppFonts().then(() => {
-      if (shown) setFontsReady(true);
-    });
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const load = () => {
+      Promise.all([loadAppFonts(), loadRootScreens()]).then(
+        ([, loaded]) => {
+          if (shown) setScreens(loaded);
+        },
+        (error: unknown) => {
+          console.warn('The screens could not be loaded; trying again:', error);
+          if (shown) retry = setTimeout(load, kScreensRetryMs);
+        },
+      );
+    };
+    load();
     return () => {
       shown = false;
+      clearTimeout(retry);
     };
-  }, [fontsReady]);
+  }, [screens]);
 
   useEffect(() => {
-    if (!fontsReady) return;
+    if (!screens) return;
     const timer = setTimeout(() => {
       safeSetState(rootState, () => notifier.stopShowingSplashImage());
     }, 0);
     return () => clearTimeout(timer);
-  }, [fontsReady, notifier, rootState]);
+  }, [screens, notifier, rootState]);
 
   const app = useMemo<MyAppHandle>(
     () => ({
@@ -142,7 +180,8 @@ export function MyApp() {
   );
 
   // Nothing is drawn before the fonts are there, so no text ever shows in a stand-in font.
-  if (!fontsReady) return <View style={styles.black} />;
+  if (!screens || !router) return <View style={styles.black} />;
+  const { CvRouterView, SnackbarHost } = screens;
   return (
     <gestureRoot.View style={styles.fill}>
       <SafeAreaProvider style={styles.black}>

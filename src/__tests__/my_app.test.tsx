@@ -6,6 +6,8 @@ import { setAppLanguage, type MyAppHandle } from '../corvane/corvane_util';
 import { CvLocalizations } from '../corvane/internationalization';
 import { AppStateNotifier } from '../corvane/nav/nav';
 import { languageForLocale, MyApp } from '../main';
+// The root loads its screens on demand: loaded here, their first compile stays out of the tests' time.
+import '../root_screens';
 import { createMemoryPreferences } from '../platform/preferences/fake';
 
 const mockDevice = { languages: [] as string[] };
