@@ -52,17 +52,22 @@ const server = await serve(0);
 const origin = `http://127.0.0.1:${server.address().port}`;
 let met = false;
 try {
-  const exported = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', appDist], {
-    cwd: projectRoot,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_PUBLIC_REACHABILITY_URL: `${origin}/generate_204`,
-      EXPO_PUBLIC_OPEN_METEO_URL: `${origin}/no-weather`,
-      EXPO_PUBLIC_NOMINATIM_URL: `${origin}/no-weather`,
+  // Metro's cache keeps EXPO_PUBLIC_* values inlined by an earlier build with other values.
+  const exported = spawnSync(
+    'npx',
+    ['expo', 'export', '-p', 'web', '--output-dir', appDist, '--clear'],
+    {
+      cwd: projectRoot,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_PUBLIC_REACHABILITY_URL: `${origin}/generate_204`,
+        EXPO_PUBLIC_OPEN_METEO_URL: `${origin}/no-weather`,
+        EXPO_PUBLIC_NOMINATIM_URL: `${origin}/no-weather`,
+      },
     },
-  });
+  );
   if (exported.status !== 0) throw new Error('The web export failed.');
   const seedPage = await buildWebBundle(
     join(projectRoot, 'bench', 'web', 'home_seed_entry.ts'),
