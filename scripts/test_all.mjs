@@ -40,6 +40,14 @@ const npx = (...args) => run('npx', args);
 check('type-check', run('npm', ['run', '--silent', 'typecheck']));
 check('lint', run('npm', ['run', '--silent', 'lint']));
 check('android project', run('node', ['scripts/check_android_manifest.mjs']));
+// The Android side never runs here: bundling it for Hermes at least proves it resolves and compiles.
+rmSync('dist-android', { recursive: true, force: true });
+check(
+  'android bundle',
+  run('npx', ['expo', 'export', '-p', 'android', '--output-dir', 'dist-android'], {
+    EXPO_OFFLINE: '1',
+  }),
+);
 
 rmSync('test-results/jest.json', { force: true });
 counted(
