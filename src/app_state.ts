@@ -84,11 +84,6 @@ export class CvAppState {
     return this.changes;
   }
 
-  /** Whether `initializePersistedState` has finished. */
-  get isLoaded(): boolean {
-    return this.loaded;
-  }
-
   /** Adds a listener called at each notification; gives the function that removes it. */
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
