@@ -138,7 +138,7 @@ export abstract class BaseStruct<V extends object = object> {
     return field?.fallback as V[K];
   }
 
-  /** Sets the field; nothing unsets it. */
+  /** Sets the field; null or undefined unsets it. */
   protected write<K extends keyof V & string>(name: K, value: V[K] | null | undefined): void {
     if (value === undefined || value === null) delete this.values[name];
     else this.values[name] = value;
@@ -209,7 +209,7 @@ export abstract class BaseStruct<V extends object = object> {
 /**
  * The base class of one record: a constructor taking any of its fields, and on its prototype one
  * accessor per table row, named by `accessorName`, that reads the field or its default and whose
- * setter sets it (nothing unsets it). The record class declares the accessors' types.
+ * setter sets it (undefined unsets it). The record class declares the accessors' types.
  */
 export function recordClass<const T extends readonly FieldDef[]>(recordName: string, fields: T) {
   type Name = keyof RecordValues<T> & string;
