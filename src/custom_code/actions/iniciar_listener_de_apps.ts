@@ -21,7 +21,7 @@ async function stillInstalled(packageName: string): Promise<boolean> {
  * "removal" of a package that is still installed is an update: it asks for a reload like an
  * install and leaves `appNOVOpacoteD` alone (or the update would un-hide a hidden app). Events that arrive while the settings load are recorded once they are loaded.
  */
-export async function recordPackageEvent(event: PackageEvent, state: CvAppState): Promise<void> {
+async function recordPackageEvent(event: PackageEvent, state: CvAppState): Promise<void> {
   invalidateInstalledAppsSnapshot();
   const removed =
     event.kind === 'removed' &&
