@@ -7,7 +7,6 @@ export type SimulatedApp = Omit<DemoApp, 'installedAtStart'>;
 /** A line of the phone's record: an intent, an opened app or address, an install or removal. */
 export interface DeviceRecord {
   id: number;
-  at: number;
   text: string;
   detail?: string;
 }
@@ -215,7 +214,7 @@ export class SimulatedDevice {
   };
 
   private record(text: string, detail?: string): void {
-    const entry = { id: this.nextRecordId++, at: Date.now(), text, detail };
+    const entry = { id: this.nextRecordId++, text, detail };
     this.records = [entry, ...this.records].slice(0, MAX_RECORDS);
     this.changed();
   }
