@@ -26,8 +26,6 @@ export interface FakeDevice extends DevicePort {
   uninstall(packageName: string): void;
   /** Replaces an app as an update does: `removed` then `installed`, the app installed throughout. */
   update(app: FakeApp): void;
-  /** Sends an event without changing the apps. */
-  emit(event: PackageEvent): void;
   /** Makes every later call of `operation` fail with `error` (null lets it succeed again). */
   fail(operation: FailingOperation, error: Error | null): void;
   /** Addresses `canOpenUrl` refuses. */
@@ -122,7 +120,6 @@ export function createFakeDevice(apps: readonly FakeApp[] = []): FakeDevice {
       send({ kind: 'removed', packageName: app.packageName });
       send({ kind: 'installed', packageName: app.packageName });
     },
-    emit: send,
     fail(operation, error) {
       if (error) failures.set(operation, error);
       else failures.delete(operation);
