@@ -5,10 +5,12 @@ import {
   convertIconsToBase64List,
   isPlaceholderIcon,
 } from '../../src/corvane/custom_functions/icons';
-import { loadInstalledAppLists } from '../../src/custom_code/actions/installed_apps_snapshot';
+import { reloadMainAppList } from '../../src/custom_code/actions/reload_main_app_list';
+import { CvAppState } from '../../src/app_state';
 import { device } from '../../src/platform/device';
 import { decodeBase64 } from '../../src/platform/device/image_codec';
 import { simulatedDevice } from '../../src/platform/device/simulated/instance';
+import { createMemoryStore } from '../../src/platform/store/fake';
 
 /** Watches the main thread: the longest task between two heartbeats, and the long tasks reported. */
 function watchMainThread() {
@@ -55,11 +57,15 @@ const bench = {
   /** Fills the phone to `apps` apps and reloads the three lists, watching the main thread. */
   async reload(apps: number) {
     simulatedDevice.fillTo(apps);
+    const state = new CvAppState();
+    await state.initializePersistedState(createMemoryStore());
     await new Promise((resolve) => setTimeout(resolve, 50));
     const stop = watchMainThread();
     const start = performance.now();
-    const lists = await loadInstalledAppLists([], [], false);
+    const outcome = await reloadMainAppList(state);
     const ms = performance.now() - start;
+    if (!outcome.ok) throw outcome.error;
+    const { lists } = outcome;
     await new Promise((resolve) => setTimeout(resolve, 20));
     return {
       ms,

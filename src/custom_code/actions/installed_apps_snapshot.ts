@@ -1,14 +1,6 @@
 import { convertIconsToBase64List } from '../../corvane/custom_functions/icons';
 import { device, type InstalledApp } from '../../platform/device';
 
-/** The three parallel lists of the main app list, made from one snapshot. */
-export interface InstalledAppLists {
-  labels: string[];
-  packages: string[];
-  /** Base64 PNG texts; an app without a usable icon has the blank stand-in in its place. */
-  icons: string[];
-}
-
 /** One reading of the installed apps: the visible ones, filtered and sorted once. */
 export interface InstalledAppsSnapshot {
   readonly labels: readonly string[];
@@ -18,7 +10,7 @@ export interface InstalledAppsSnapshot {
 }
 
 /** The hidden packages: the union of both lists, lower-cased. */
-export function hiddenPackageSet(
+function hiddenPackageSet(
   hiddenPackages: readonly string[],
   defaultHiddenPackages: readonly string[],
 ): Set<string> {
@@ -86,7 +78,7 @@ async function convertAppIcons(apps: readonly InstalledApp[], keepColours: boole
  * Queries the platform once and keeps the apps that are not hidden, sorted by label. Throws
  * `DeviceQueryError` when the platform cannot list its apps, so that callers keep their lists.
  */
-export async function takeInstalledAppsSnapshot(
+async function takeInstalledAppsSnapshot(
   hiddenPackages: readonly string[],
   defaultHiddenPackages: readonly string[],
 ): Promise<InstalledAppsSnapshot> {
@@ -106,17 +98,6 @@ export async function takeInstalledAppsSnapshot(
       return icons;
     },
   };
-}
-
-/** Labels, packages and icons of one snapshot: what a reload of the main app list stores. */
-export async function loadInstalledAppLists(
-  hiddenPackages: readonly string[],
-  defaultHiddenPackages: readonly string[],
-  keepColours: boolean,
-): Promise<InstalledAppLists> {
-  const snapshot = await takeInstalledAppsSnapshot(hiddenPackages, defaultHiddenPackages);
-  const icons = await snapshot.icons(keepColours);
-  return { labels: [...snapshot.labels], packages: [...snapshot.packages], icons };
 }
 
 // The three list queries, called one after another by a reload, share one snapshot: it is reused

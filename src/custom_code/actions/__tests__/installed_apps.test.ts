@@ -10,14 +10,23 @@ import { isPlaceholderIcon } from '../../../corvane/custom_functions/icons';
 import { getAppIconsAsBase64List } from '../get_app_icons_as_base64_list';
 import { getInstalledApps } from '../get_installed_apps';
 import { getInstalledApps2 } from '../get_installed_apps2';
-import {
-  invalidateInstalledAppsSnapshot,
-  loadInstalledAppLists,
-  sortAppsByLabel,
-} from '../installed_apps_snapshot';
+import { invalidateInstalledAppsSnapshot, sortAppsByLabel } from '../installed_apps_snapshot';
 import { fakes } from './fake_ports';
 
 jest.mock('../../../platform/device', () => jest.requireActual('./fake_ports').deviceModule);
+
+/** The three lists as a reload of the main app list asks for them. */
+async function loadInstalledAppLists(
+  hidden: readonly string[],
+  defaults: readonly string[],
+  keepColours: boolean,
+) {
+  return {
+    labels: await getInstalledApps(hidden, defaults),
+    packages: await getInstalledApps2(hidden, defaults),
+    icons: await getAppIconsAsBase64List(hidden, defaults, keepColours),
+  };
+}
 
 const icon = pngBytes(positionImage(48, 48));
 const app = (label: string, packageName: string, withIcon = true): FakeApp => ({
