@@ -16,7 +16,7 @@ export type { EncryptedStore } from './types';
 /** Name of the data key in the Keystore-backed secure store. */
 export const DATA_KEY_NAME = 'orvanto.store.data_key';
 /** Folder under the app's documents that holds one enciphered file per entry. */
-export const STORE_FOLDER = 'encrypted_store';
+const STORE_FOLDER = 'encrypted_store';
 
 const NONCE_BYTES = 12;
 const TAG_BYTES = 16;
