@@ -2,7 +2,7 @@
 // app: HOME and DEFAULT on the main activity, one portrait task, visibility of launchable apps,
 // and Back on the home screen staying there. Tracked files that prebuild rewrites are put back.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
@@ -71,8 +71,7 @@ function findFile(dir, name) {
   return null;
 }
 const activitySource = findFile('android/app/src/main/java', 'MainActivity.kt');
-const kotlin =
-  activitySource && existsSync(activitySource) ? readFileSync(activitySource, 'utf8') : '';
+const kotlin = activitySource ? readFileSync(activitySource, 'utf8') : '';
 check(
   /override fun invokeDefaultOnBackPressed\(\) \{\n\s*\/\/ Orvanto[^\n]*\n\s*if \(isDefaultHome\(\)\) return/.test(
     kotlin,
