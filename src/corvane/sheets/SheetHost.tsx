@@ -1,10 +1,4 @@
-import {
-  type ComponentType,
-  type ReactNode,
-  useEffect,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SheetFrame } from './SheetFrame';
@@ -38,19 +32,6 @@ export function SheetHost({ children }: { children: ReactNode }) {
       </View>
     </SheetHostContext.Provider>
   );
-}
-
-/** Wraps a screen component in its own `SheetHost`. */
-export function withSheetHost<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
-  function WithSheetHost(props: P) {
-    return (
-      <SheetHost>
-        <Screen {...props} />
-      </SheetHost>
-    );
-  }
-  WithSheetHost.displayName = `withSheetHost(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
-  return WithSheetHost;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
 /** How long a bottom message stays, as the toolkit's default. */
-export const DEFAULT_SNACKBAR_MS = 4000;
+const DEFAULT_SNACKBAR_MS = 4000;
 
 export interface SnackbarOptions {
   /** How long the message stays, in milliseconds. */
