@@ -1,8 +1,4 @@
-import { CorvaneModel, type ModelScope } from '../../corvane/corvane_model';
+import { LeafModel } from '../leaf_model';
 
 /** Model of the no-internet notice; it keeps nothing of its own. */
-export class InternetModel extends CorvaneModel {
-  initState(_context: ModelScope): void {}
-
-  dispose(): void {}
-}
+export class InternetModel extends LeafModel {}

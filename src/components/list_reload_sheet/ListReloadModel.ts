@@ -1,12 +1,8 @@
-import { CorvaneModel, type ModelScope } from '../../corvane/corvane_model';
+import { LeafModel } from '../leaf_model';
 
 /** Base of the list sheets' models: the results of their reload. */
-export abstract class ListReloadModel extends CorvaneModel {
+export abstract class ListReloadModel extends LeafModel {
   installedNames: string[] = [];
   installedPackages: string[] = [];
   installedIcons: string[] = [];
-
-  initState(_context: ModelScope): void {}
-
-  dispose(): void {}
 }
