@@ -212,14 +212,10 @@ describe('closing', () => {
       jest.advanceTimersByTime(1000);
     });
     tapOutside();
+    // The menu is on top when the notice's timer fires, 1 s from now.
+    fireEvent.press(screen.getByTestId('open-menu'));
     await settle();
     expect(screen.queryByText('notice')).toBeNull();
-
-    fireEvent.press(screen.getByTestId('open-menu'));
-    act(() => {
-      jest.advanceTimersByTime(1500);
-    });
-    await settle();
     expect(screen.getByText('menu')).toBeTruthy();
   });
 
