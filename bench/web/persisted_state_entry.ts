@@ -1,29 +1,19 @@
 // Browser entry of the persisted-state benchmark: the state and the browser store, driven from
 // the page through one hook on globalThis.
 import { CvAppState } from '../../src/app_state';
-import type { SettingKind } from '../../src/app_state_kinds';
-import { settingKey, settingNames, settingsTable } from '../../src/app_state_settings';
-import { SecureStorageExtensions } from '../../src/backend/schema/util/secure_storage_extensions';
+import { settingKey, settingNames } from '../../src/app_state_settings';
+import type { MainAppLists } from '../../src/custom_code/actions/reload_main_app_list';
 // The benchmark drives the browser side of the store explicitly.
 import { createWebStore, ENTRIES, STORE_DATABASE } from '../../src/platform/store/index.web';
-
-type MainAppList = { labels: string[]; packages: string[]; icons: string[] };
+import { storeEverySetting } from './store_every_setting';
 
 /** Writes every setting, the main app list as given and the rest at their defaults. */
-async function seed(apps: MainAppList): Promise<number> {
+async function seed(apps: MainAppLists): Promise<number> {
   const state = new CvAppState();
   state.nomesAPPSprincipal = apps.labels;
   state.pacontesAPPSprincipal = apps.packages;
   state.ICONESstring = apps.icons;
-  const storage = new SecureStorageExtensions(createWebStore());
-  const values = state as unknown as Record<string, unknown>;
-  let bytes = 0;
-  for (const name of settingNames) {
-    const kind = settingsTable[name].kind as SettingKind<unknown>;
-    await kind.save(storage, settingKey(name), values[name]);
-    bytes += (await storage.getString(settingKey(name)))?.length ?? 0;
-  }
-  return bytes;
+  return storeEverySetting(state);
 }
 
 /** Loads a fresh state from a fresh store; gives the time taken and the icons loaded. */
