@@ -10,16 +10,15 @@ import {
   useCorvaneTheme,
 } from '../../corvane/corvane_theme';
 import { useCorvaneModel } from '../../corvane/corvane_model';
-import { colorFromCssString } from '../../corvane/corvane_util';
 import { CvButtonWidget, type CvButtonOptions } from '../../corvane/corvane_widgets';
 import { useLocalizations } from '../../corvane/internationalization';
 import { useCvRouter } from '../../corvane/nav/navigation';
 import { useSheet } from '../../corvane/sheets';
+import { modeAccentColor } from '../mode_accent';
 import { ATIVARlocalizacaoModel } from './ATIVARlocalizacaoModel';
 import { enableLocation } from './enable_location';
 
 const kLight = argb(0xfff1f4f8);
-const kWeatherAppAccent = '#ee8b60';
 
 /**
  * The location prompt, shown in a bottom sheet: "Enable location" asks for the permission and,
@@ -33,7 +32,7 @@ export function ATIVARlocalizacaoWidget() {
   const localizations = useLocalizations();
   const sheet = useSheet();
   const router = useCvRouter();
-  const accent = state.CONFIGdefinicao ? kWeatherAppAccent : colorFromCssString(state.corDESTAQUEE);
+  const accent = modeAccentColor(state);
 
   const button = (borderColor: string, borderWidth: number, color: string): CvButtonOptions => ({
     height: 50,

@@ -5,17 +5,16 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppState } from '../../corvane/app_state_context';
 import { useCorvaneModel } from '../../corvane/corvane_model';
 import { argb, cvFont, TextStyleHelper, useCorvaneTheme } from '../../corvane/corvane_theme';
-import { colorFromCssString } from '../../corvane/corvane_util';
 import { useLocalizations } from '../../corvane/internationalization';
 import { PressSurface } from '../../corvane/press_surface';
 import { useSheet } from '../../corvane/sheets';
+import { modeAccentColor } from '../mode_accent';
 import { InternetModel } from './InternetModel';
 
 /** How long the notice stays when it is left alone. */
 export const kInternetNoticeMs = 2000;
 
 const kTextColor = argb(0xfff1f4f8);
-const kWeatherModeAccent = '#EE8B60';
 
 /**
  * The no-internet notice, shown in a sheet. It closes its own sheet when tapped or two seconds
@@ -33,8 +32,7 @@ export function InternetWidget() {
     return () => clearTimeout(timer);
   }, [sheet]);
 
-  const accent =
-    state.CONFIGdefinicao === true ? kWeatherModeAccent : colorFromCssString(state.corDESTAQUEE);
+  const accent = modeAccentColor(state);
   return (
     <View style={styles.place}>
       <PressSurface

@@ -82,7 +82,7 @@ describe('the no-internet notice', () => {
 
   it.each`
     weatherMode | colour
-    ${true}     | ${'#EE8B60'}
+    ${true}     | ${'#ee8b60'}
     ${false}    | ${'#00ff00'}
   `('in weather-app mode $weatherMode its icon is $colour', async ({ weatherMode, colour }) => {
     await screenWithNotice({ CONFIGdefinicao: weatherMode, corDESTAQUEE: '#00ff00' });
