@@ -24,7 +24,7 @@ export const kReverseTransitionMs = 300;
 
 /** The extra object every navigation of the app carries: fade, 0 ms. */
 export function defaultExtra(): Record<string, unknown> {
-  return { [kTransitionInfoKey]: new TransitionInfo(true, 'fade', 0) };
+  return { [kTransitionInfoKey]: TransitionInfo.appDefault };
 }
 
 /** The router's state of one visit to a route. */
@@ -53,11 +53,8 @@ export function allParams(state: CvRouterState): Record<string, unknown> {
 
 /** The transition the visit asked for, or the app's default. */
 export function transitionInfoOf(state: CvRouterState): TransitionInfo {
-  const extra = extraMap(state);
-  const info = extra[kTransitionInfoKey];
-  return kTransitionInfoKey in extra && info instanceof TransitionInfo
-    ? info
-    : TransitionInfo.appDefault;
+  const info = state.extra?.[kTransitionInfoKey];
+  return info instanceof TransitionInfo ? info : TransitionInfo.appDefault;
 }
 
 /** The parameters of one navigation to a route. */
@@ -82,9 +79,6 @@ export class CvParameters {
     return value as ParamValue<T>;
   }
 }
-
-/** The entries whose value is not nothing, in order (query parameters after `serializeParam`). */
-export { mapWithoutNulls as withoutNulls } from '../corvane_util';
 
 type Listener = () => void;
 
