@@ -38,14 +38,8 @@ export function shortcutsShown(
 
 /** The search bar's values as the app state holds them now; previews draw the same. */
 export function searchBarValuesFrom(state: CvAppState): SearchBarValues {
-  const flags = state.atalhosBARRA;
   return {
-    shortcuts: shortcutsShown({
-      pesquisa: flags.pesquisa,
-      telefone: flags.telefone,
-      camera: flags.camera,
-      gemini: flags.gemini,
-    }),
+    shortcuts: shortcutsShown(state.atalhosBARRA),
     rainChance: state.CLIMA.cHUVAtemp,
     maxTemperature: state.CLIMA.mAXtemp,
     accentColor: colorFromCssString(state.corDESTAQUEE),
