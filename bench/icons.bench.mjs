@@ -7,6 +7,7 @@ import { Buffer } from 'node:buffer';
 import { PNG } from 'pngjs';
 import sharp from 'sharp';
 
+import { random } from './lib/apps_fixture.mjs';
 import { runInBenchPage } from './lib/bench_page.mjs';
 import { median, report } from './lib/report.mjs';
 import { buildBrowserBundle, projectRoot } from './lib/web_bundle.mjs';
@@ -15,14 +16,6 @@ const ICONS = 300;
 const ROUNDS = 4; // the first is a warm-up
 const APPS = 300;
 const BLOCK_LIMIT_MS = 50;
-
-function random(seed) {
-  let state = seed >>> 0;
-  return () => {
-    state = (Math.imul(state, 1664525) + 1013904223) >>> 0;
-    return state / 4294967296;
-  };
-}
 
 /** RGBA pixels of an icon: a rounded tile, a disc and an anti-aliased ring, with some grain. */
 function drawIcon(width, height, seed) {

@@ -1,6 +1,7 @@
 import { PNG } from 'pngjs';
 
-function random(seed) {
+/** A repeatable stream of numbers in [0, 1) from `seed`. */
+export function random(seed) {
   let state = seed >>> 0;
   return () => {
     state = (Math.imul(state, 1664525) + 1013904223) >>> 0;
