@@ -132,9 +132,8 @@ describe('drag gesture', () => {
     [0, 8, 'a move under the slop'],
   ])('the drag area leaves a move of %i,%i (%s) to the pager', async (dx, dy) => {
     await renderMainScreen({ gestoARASTAR: true, barraGESTO: 1 });
-    const claimed = await drag(dx, dy);
-    expect(claimed).toBe(Math.abs(dy) > 10 && Math.abs(dy) > Math.abs(dx));
-    if (!claimed) expect(pushes).not.toHaveBeenCalled();
+    expect(await drag(dx, dy)).toBe(false);
+    expect(pushes).not.toHaveBeenCalled();
   });
 
   it('gives a touch up on request until it is a vertical drag, then keeps it', async () => {
