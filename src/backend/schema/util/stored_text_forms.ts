@@ -1,4 +1,5 @@
 import { parseIntegerText } from '../../../corvane/nav/serialization_util';
+import { formatCoordinate } from '../../api_requests/coordinate_text';
 import { readCsvRow, writeCsvRow } from './csv_row';
 
 /**
@@ -14,10 +15,7 @@ export const storedText = {
   toInt: (text: string): number | undefined => parseIntegerText(text),
 
   /** Shortest text that reads back as the same number, with ".0" after a whole number. */
-  fromDouble: (value: number): string => {
-    const text = String(value);
-    return /^-?\d+$/.test(text) ? `${text}.0` : text;
-  },
+  fromDouble: formatCoordinate,
   toDouble: (text: string): number | undefined =>
     DOUBLE_TEXT.test(text) || SPECIAL_DOUBLES.has(text) ? Number(text) : undefined,
 
