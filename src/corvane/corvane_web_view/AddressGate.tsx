@@ -1,7 +1,8 @@
 import { type ComponentType, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { decideNavigation, openExternally } from './navigation_policy';
+import { tryLaunchURL } from '../corvane_util';
+import { decideNavigation } from './navigation_policy';
 import { type CorvaneWebViewProps, webviewKey } from './types';
 
 /**
@@ -18,7 +19,7 @@ export function AddressGate({
   const initial = decideNavigation(contentUrl, { isTopFrame: true });
 
   useEffect(() => {
-    if (initial === 'openExternally') void openExternally(contentUrl);
+    if (initial === 'openExternally') void tryLaunchURL(contentUrl);
   }, [key, initial, contentUrl]);
 
   if (initial !== 'load') {

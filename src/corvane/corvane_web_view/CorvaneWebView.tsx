@@ -6,6 +6,7 @@ import type {
   WebViewOpenWindowEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
+import { tryLaunchURL } from '../corvane_util';
 import { AddressGate } from './AddressGate';
 import {
   cancelFileScript,
@@ -15,7 +16,7 @@ import {
   parseFileRequest,
 } from './file_chooser_bridge';
 import { pickOneFile } from './file_chooser';
-import { decideNavigation, openExternally } from './navigation_policy';
+import { decideNavigation } from './navigation_policy';
 import { readFileAsBase64 } from './read_file_base64';
 import type { CorvaneWebViewProps } from './types';
 
@@ -36,7 +37,7 @@ function PageView({ contentUrl, viewWidth, viewHeight, testID }: CorvaneWebViewP
 
   const onShouldStartLoadWithRequest = useCallback((request: ShouldStartLoadRequest) => {
     const decision = decideNavigation(request.url, { isTopFrame: request.isTopFrame !== false });
-    if (decision === 'openExternally') void openExternally(request.url);
+    if (decision === 'openExternally') void tryLaunchURL(request.url);
     return decision === 'load';
   }, []);
 
@@ -44,7 +45,7 @@ function PageView({ contentUrl, viewWidth, viewHeight, testID }: CorvaneWebViewP
   const onOpenWindow = useCallback((event: WebViewOpenWindowEvent) => {
     const url = event.nativeEvent.targetUrl;
     const decision = decideNavigation(url, { isTopFrame: true });
-    if (decision === 'openExternally') void openExternally(url);
+    if (decision === 'openExternally') void tryLaunchURL(url);
     if (decision === 'load') {
       webView.current?.injectJavaScript(`window.location.assign(${JSON.stringify(url)}); true;`);
     }

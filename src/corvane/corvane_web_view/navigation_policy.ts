@@ -1,5 +1,3 @@
-import { Linking } from 'react-native';
-
 /**
  * The messaging service's send-message page with a phone number: such links leave the app for the
  * messaging app instead of loading in place.
@@ -32,13 +30,4 @@ const HTTP_ADDRESS = /^https?:\/\/[^\s/?#]+/i;
 /** True for an http or https address with a host. */
 export function isHttpAddress(url: string): boolean {
   return HTTP_ADDRESS.test(url);
-}
-
-/** Hands an address to the app that handles it (the messaging app for its links). */
-export async function openExternally(url: string): Promise<void> {
-  try {
-    await Linking.openURL(url);
-  } catch (error) {
-    console.warn('Could not open the address outside the app:', error);
-  }
 }
