@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { LeafModel } from '../../components/leaf_model';
 import { useAppStateWithoutSubscribing } from '../../corvane/app_state_context';
-import { CorvaneModel, useCorvaneModel, type ModelScope } from '../../corvane/corvane_model';
+import { useCorvaneModel } from '../../corvane/corvane_model';
 import { safeSetState, useCvState } from '../../corvane/corvane_util';
 import { useLocalizations } from '../../corvane/internationalization';
 import { useCvRouter } from '../../corvane/nav/navigation';
@@ -11,11 +12,7 @@ import { kSetupAccent, SetupPageFrame, setupText } from './setup_page';
 import { chooseUseMode } from './use_mode';
 
 /** Model of the use-mode page; it holds nothing of its own. */
-export class Escolher4Model extends CorvaneModel {
-  initState(_context: ModelScope): void {}
-
-  dispose(): void {}
-}
+export class Escolher4Model extends LeafModel {}
 
 /** The two use modes: what each card shows, what it stores and where it leads. */
 const kUseModes: readonly {

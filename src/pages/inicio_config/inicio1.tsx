@@ -2,9 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { LeafModel } from '../../components/leaf_model';
 import { useAppStateWithoutSubscribing } from '../../corvane/app_state_context';
 import { AnimationInfo, animateOnPageLoad, pageLoadFadeIn } from '../../corvane/corvane_animations';
-import { CorvaneModel, useCorvaneModel, type ModelScope } from '../../corvane/corvane_model';
+import { useCorvaneModel } from '../../corvane/corvane_model';
 import { safeSetState, useCvState } from '../../corvane/corvane_util';
 import { useLocalizations } from '../../corvane/internationalization';
 import { useCvRouter } from '../../corvane/nav/navigation';
@@ -13,11 +14,7 @@ import { writeFirstRunDefaults } from './first_run_defaults';
 import { kSetupAccent, kSetupLight, SetupPageFrame, setupText } from './setup_page';
 
 /** Model of the setup start page; it holds nothing of its own. */
-export class Inicio1Model extends CorvaneModel {
-  initState(_context: ModelScope): void {}
-
-  dispose(): void {}
-}
+export class Inicio1Model extends LeafModel {}
 
 function createAnimations(): Record<string, AnimationInfo> {
   return {

@@ -2,8 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { LeafModel } from '../../components/leaf_model';
 import { AnimationInfo, animateOnPageLoad, pageLoadFadeIn } from '../../corvane/corvane_animations';
-import { CorvaneModel, useCorvaneModel, type ModelScope } from '../../corvane/corvane_model';
+import { useCorvaneModel } from '../../corvane/corvane_model';
 import { setAppLanguage, useMyApp } from '../../corvane/corvane_util';
 import { useLocalizations, type LanguageCode } from '../../corvane/internationalization';
 import { useCvRouter } from '../../corvane/nav/navigation';
@@ -11,11 +12,7 @@ import { PressSurface } from '../../corvane/press_surface';
 import { kSetupAccent, kSetupLight, SetupPageFrame, setupText } from './setup_page';
 
 /** Model of the language page; it holds nothing of its own. */
-export class SelecionarIDIOMAModel extends CorvaneModel {
-  initState(_context: ModelScope): void {}
-
-  dispose(): void {}
-}
+export class SelecionarIDIOMAModel extends LeafModel {}
 
 const kLanguageButtons: readonly { code: LanguageCode; textKey: string }[] = [
   { code: 'pt', textKey: 'yivj7xws' },

@@ -2,8 +2,9 @@ import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CarregandoDADOSWidget } from '../../components/carregando_dados';
+import { LeafModel } from '../../components/leaf_model';
 import { useAppState } from '../../corvane/app_state_context';
-import { CorvaneModel, useCorvaneModel, type ModelScope } from '../../corvane/corvane_model';
+import { useCorvaneModel } from '../../corvane/corvane_model';
 import { colorFromCssString, safeSetState, useCvState } from '../../corvane/corvane_util';
 import { useLocalizations } from '../../corvane/internationalization';
 import { useCvRouter } from '../../corvane/nav/navigation';
@@ -14,11 +15,7 @@ import { kSetupAccent, kSetupLight, SetupPageFrame, setupText } from './setup_pa
 import { enterLauncherMode } from './use_mode';
 
 /** Model of the default-launcher prompt; it holds nothing of its own. */
-export class USOconfigModel extends CorvaneModel {
-  initState(_context: ModelScope): void {}
-
-  dispose(): void {}
-}
+export class USOconfigModel extends LeafModel {}
 
 /** How the data-preparation sheet is shown over the prompt. */
 const kDataSheetOptions = { alpha: 91, behaviour: 'tapOutsideToClose' } as const;
