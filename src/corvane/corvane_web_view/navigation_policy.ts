@@ -2,7 +2,7 @@
  * The messaging service's send-message page with a phone number: such links leave the app for the
  * messaging app instead of loading in place.
  */
-export const MESSAGING_SEND_PREFIX = 'https://api.whatsapp.com/send?phone';
+const MESSAGING_SEND_PREFIX = 'https://api.whatsapp.com/send?phone';
 
 /** What the view does with an address it is asked to load. */
 export type NavigationDecision = 'load' | 'openExternally' | 'refuse';
@@ -28,6 +28,6 @@ export function decideNavigation(
 const HTTP_ADDRESS = /^https?:\/\/[^\s/?#]+/i;
 
 /** True for an http or https address with a host. */
-export function isHttpAddress(url: string): boolean {
+function isHttpAddress(url: string): boolean {
   return HTTP_ADDRESS.test(url);
 }
