@@ -9,9 +9,6 @@ import { CvPageFrame } from '../../corvane/nav/PageFrame';
 export interface PlaceholderPageProps {
   routeName: string;
   params?: Readonly<Record<string, unknown>>;
-  testID?: string;
-  /** Offer the back step; without it the system back gesture is kept from popping the page. */
-  showBack?: boolean;
 }
 
 function describe(value: unknown): string {
@@ -20,30 +17,19 @@ function describe(value: unknown): string {
 }
 
 /** A plain page standing for a screen that is not built yet. */
-export function PlaceholderPage({
-  routeName,
-  params,
-  testID,
-  showBack = true,
-}: PlaceholderPageProps) {
+export function PlaceholderPage({ routeName, params }: PlaceholderPageProps) {
   const router = useCvRouter();
   const theme = useCorvaneTheme();
   return (
-    <CvPageFrame
-      style={styles.page}
-      testID={testID ?? `placeholder-${routeName}`}
-      backGuard={!showBack}
-    >
-      {showBack ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={router.safePop}
-          style={styles.back}
-        >
-          <MaterialIcons name="arrow-back" size={28} color={theme.info} />
-        </Pressable>
-      ) : null}
+    <CvPageFrame style={styles.page} testID={`placeholder-${routeName}`}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={router.safePop}
+        style={styles.back}
+      >
+        <MaterialIcons name="arrow-back" size={28} color={theme.info} />
+      </Pressable>
       <Text style={[theme.titleMedium, styles.title]} accessibilityRole="header">
         {routeName}
       </Text>
