@@ -149,6 +149,7 @@ export function CorvaneCalendar(props: CorvaneCalendarProps) {
   };
 
   const today = new Date();
+  const weeks = monthWeeks(focusedDay);
   const selectedStyle: TextStyle = {
     color: '#FAFAFA',
     fontSize: 16,
@@ -180,7 +181,7 @@ export function CorvaneCalendar(props: CorvaneCalendarProps) {
       </View>
       <MonthPages onSwipe={turnPage}>
         <View style={styles.week}>
-          {monthWeeks(focusedDay)[0].map((day) => (
+          {weeks[0].map((day) => (
             <Text
               key={day.getDay()}
               style={[styles.weekday, { color: '#616161' }, props.weekdayTextStyle]}
@@ -189,7 +190,7 @@ export function CorvaneCalendar(props: CorvaneCalendarProps) {
             </Text>
           ))}
         </View>
-        {monthWeeks(focusedDay).map((week) => (
+        {weeks.map((week) => (
           <View key={week[0].getTime()} style={[styles.week, { height: dayRowHeight }]}>
             {week.map((day) => {
               const outside = day.getMonth() !== focusedDay.getMonth();
