@@ -157,7 +157,7 @@ async function guardedAsync(step: string, run: () => Promise<void>): Promise<voi
 
 function decoded(deps: HomeTickDeps, iconTexts: readonly string[], kept: CvUploadedFile[]) {
   try {
-    return [...(deps.decodeIcons([...iconTexts]) ?? [])];
+    return deps.decodeIcons(iconTexts) ?? [];
   } catch (error) {
     console.warn('Home tick: icons could not be decoded:', error);
     return kept;
