@@ -244,7 +244,6 @@ describe('forecast answers', () => {
     const slow = deferred<ApiCallResponse>();
     const first = await harness((state) => (state.dataQUERY = '0'));
     const second = await harness((state) => (state.dataQUERY = '0'));
-    second.state.CLIMA = first.state.CLIMA;
     first.deps.forecastOrder = order;
     second.deps.state = first.state;
     second.deps.forecastOrder = order;
@@ -254,7 +253,6 @@ describe('forecast answers', () => {
     const older = first.tick();
     await second.tick();
     expect(first.state.notificacaoCLIMA).toBe(true);
-    first.state.dataQUERY = '0';
     slow.resolve(forecast({ daily: [1] }));
     await older;
     expect(first.state.notificacaoCLIMA).toBe(true);
