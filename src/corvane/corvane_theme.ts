@@ -82,7 +82,7 @@ export function fontNameFor(family: CvFontFamily, weight: CvFontWeight | number 
 }
 
 /** The family a packaged font name belongs to, or undefined for any other family. */
-export function fontFamilyOf(fontName: string | undefined): CvFontFamily | undefined {
+function fontFamilyOf(fontName: string | undefined): CvFontFamily | undefined {
   return fontName === undefined ? undefined : kFamilyOfFontName.get(fontName);
 }
 

@@ -223,7 +223,7 @@ const kIllegalInAddress = /[\s\u0000-\u001f\u007f]|%(?![0-9A-Fa-f]{2})/;
  * The scheme of an absolute address ("https", "tel", "market"); throws a type error for a text
  * that is no address. Parsed here because the engine's own URL class does not validate.
  */
-export function parseAddress(text: string): { scheme: string; address: string } {
+function parseAddress(text: string): { scheme: string; address: string } {
   const match = kAbsoluteAddress.exec(text);
   if (!match || kIllegalInAddress.test(text)) {
     throw new TypeError(`Invalid address: ${JSON.stringify(text)}`);

@@ -21,7 +21,7 @@ function loadIconCodecs(): Promise<IconCodecs> {
 }
 
 /** Stored icons are at most this many pixels on each side. */
-export const STORED_ICON_SIDE = 96;
+const STORED_ICON_SIDE = 96;
 
 /**
  * Base64 of a 1 × 1 transparent PNG: the stored stand-in for an icon that is missing or cannot be
