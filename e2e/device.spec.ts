@@ -10,11 +10,6 @@ async function openPanel(page: Page) {
   await expect(page.getByTestId('device-panel')).toBeVisible();
 }
 
-test.beforeEach(async ({ page }) => {
-  await page.goto('/');
-  await page.evaluate(() => localStorage.clear());
-});
-
 test('an install on the simulated phone is recorded and survives a reload', async ({ page }) => {
   await openPanel(page);
   await page.getByTestId(`device-install-${NEW_APP}`).click();
