@@ -47,10 +47,14 @@ test('the main screen shows the clock of the stored minute stamp', async ({ page
   mkdirSync(kScreenshots, { recursive: true });
   await page.screenshot({ path: join(kScreenshots, 'home_main_screen.png') });
 
-  // The live time moves on while no home loop runs: the clock keeps the stamp.
+  // The live time moves on while no home loop runs: a rebuild of the page (here for a new window
+  // height) still draws the stamp.
   await page.clock.pauseAt(new Date(stamp.getTime() + 20_000));
   await page.clock.setSystemTime(new Date(year, month, day, hours, minutes + 2));
-  await page.waitForTimeout(1500);
+  const screen = page.getByTestId('main-screen');
+  const heightBefore = (await screen.boundingBox())!.height;
+  await page.setViewportSize({ width: page.viewportSize()!.width, height: 700 });
+  await expect.poll(async () => (await screen.boundingBox())?.height).not.toBe(heightBefore);
   await expect(page.getByTestId('clock-0-time')).toHaveText('09:05');
   // The loop's next run stores the new minute, and the clock follows it.
   await page.clock.resume();
