@@ -30,7 +30,7 @@ function Opener({
 }
 
 /** A sheet the harness can open, with the function told when that sheet has closed. */
-export interface HarnessSheet {
+interface HarnessSheet {
   id: string;
   content: ReactNode;
   options: SheetOptions;

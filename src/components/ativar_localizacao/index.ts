@@ -1,4 +1,3 @@
 export { ATIVARlocalizacaoModel } from './ATIVARlocalizacaoModel';
 export { ATIVARlocalizacaoWidget } from './ATIVARlocalizacaoWidget';
-export { enableLocation, kPlaceholderLatitude } from './enable_location';
-export { kNoLatitude, openWeatherOrLocationPrompt } from './open_weather';
+export { openWeatherOrLocationPrompt } from './open_weather';

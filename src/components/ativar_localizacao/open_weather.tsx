@@ -3,7 +3,7 @@ import type { SheetsApi } from '../../corvane/sheets';
 import { ATIVARlocalizacaoWidget } from './ATIVARlocalizacaoWidget';
 
 /** `latitude` while location was never granted. */
-export const kNoLatitude = '-';
+const kNoLatitude = '-';
 
 /**
  * What a tap on a weather control does: while location was never granted (`latitude` "-") it

@@ -34,7 +34,7 @@ export interface ClockBox {
  * A clock style: either the time in a pill at the left with the date lines at the right
  * (`split`), or one column of lines.
  */
-export type ClockStyle =
+type ClockStyle =
   | { layout: 'split'; box: ClockBox; pill: ClockLine; lines: readonly ClockLine[] }
   | {
       layout: 'column';

@@ -1,7 +1,1 @@
 export { ClockStyleView } from './ClockStyleView';
-export {
-  clockLineFontSize,
-  kClockStyles,
-  type ClockLine,
-  type ClockStyle,
-} from './clock_style_table';

@@ -11,7 +11,7 @@ import { openAppInfo } from '../../custom_code/actions/open_app_info';
 import { hideApp } from './hide_app';
 import { InforAPPSModel } from './InforAPPSModel';
 
-export interface InforAPPSWidgetProps {
+interface InforAPPSWidgetProps {
   /** The app's package name. */
   appPackage: string;
   /** The label the opener shows for the app; an empty one reads "-". */

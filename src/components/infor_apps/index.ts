@@ -1,3 +1,2 @@
-export { hideApp } from './hide_app';
 export { InforAPPSModel } from './InforAPPSModel';
-export { InforAPPSWidget, type InforAPPSWidgetProps } from './InforAPPSWidget';
+export { InforAPPSWidget } from './InforAPPSWidget';

@@ -1,2 +1,2 @@
 export { InternetModel } from './InternetModel';
-export { InternetWidget, kInternetNoticeMs } from './InternetWidget';
+export { InternetWidget } from './InternetWidget';

@@ -13,7 +13,7 @@ export interface ListReloadDeps {
 }
 
 /** What one list sheet writes around the shared reload. */
-export interface ListReloadWrites {
+interface ListReloadWrites {
   /** Runs once the reload has stored the lists. */
   stored(): void;
   /** Runs after the reload, stored or not, before the sheet closes. */

@@ -14,7 +14,7 @@ const kIconSize = 30;
 const kIconColor = '#ffffff';
 
 /** The four tiles of the shortcut row, left to right. */
-export const kShortcutTiles: readonly {
+const kShortcutTiles: readonly {
   id: 'dialer' | 'messaging' | 'browser' | 'camera';
   icon: ReactElement;
   open: () => Promise<void>;

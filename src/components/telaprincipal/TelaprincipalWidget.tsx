@@ -16,8 +16,8 @@ import { TelaprincipalModel } from './TelaprincipalModel';
 import { VerticalDragArea } from './VerticalDragArea';
 
 /** `numeroWHIDGETprinc` values of the main widget. */
-export const kMainWidgetWeatherCard = 0;
-export const kMainWidgetShortcutRow = 1;
+const kMainWidgetWeatherCard = 0;
+const kMainWidgetShortcutRow = 1;
 
 // The main-screen editing sheet is not in the app yet: these long presses are taken (they do not
 // open the launcher menu) and open nothing.

@@ -10,10 +10,10 @@ import {
 import { PressSurface } from '../../corvane/press_surface';
 
 /** How far a touch must move up or down before the area takes it as a drag. */
-export const kDragSlop = 10;
+const kDragSlop = 10;
 
 /** Whether a move so far is a vertical drag: past the slop, and more up or down than sideways. */
-export function isVerticalDrag(dx: number, dy: number): boolean {
+function isVerticalDrag(dx: number, dy: number): boolean {
   return Math.abs(dy) > kDragSlop && Math.abs(dy) > Math.abs(dx);
 }
 

@@ -9,7 +9,7 @@ import { Relogio4Widget } from '../relogio4/Relogio4Widget';
 import type { TelaprincipalModel } from './TelaprincipalModel';
 
 /** A clock style as the main screen shows it: its component, its model and the space above it. */
-export interface ClockBlock {
+interface ClockBlock {
   Widget: ComponentType;
   model: (screen: TelaprincipalModel) => CorvaneModel;
   spaceAbove: number;

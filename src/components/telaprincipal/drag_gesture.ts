@@ -2,7 +2,7 @@ import type { CvRouter } from '../../corvane/nav/navigation';
 import { abrirPacote } from '../../custom_code/actions/abrir_pacote';
 
 /** The settings the drag gesture follows. */
-export interface DragGestureSettings {
+interface DragGestureSettings {
   /** The gesture is on. */
   gestoARASTAR: boolean;
   /** 1: the search page; any other value: the app `appGESTOpacote`. */

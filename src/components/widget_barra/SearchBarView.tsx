@@ -17,10 +17,10 @@ const kShortcutIcons: Record<SearchBarShortcut, MaterialName> = {
 };
 
 /** The bar's height. */
-export const kSearchBarHeight = 55;
+const kSearchBarHeight = 55;
 
 /** What the bar does on a tap; a preview passes none and its buttons only show. */
-export interface SearchBarHandlers {
+interface SearchBarHandlers {
   onShortcut?: (shortcut: SearchBarShortcut) => void;
   onWeather?: () => void;
 }

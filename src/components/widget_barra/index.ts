@@ -1,14 +1,4 @@
-export { RainGlyph } from './RainGlyph';
-export { kAssistantPackage, kSearchBarShortcutActions } from './search_bar_actions';
-export {
-  isRainLikely,
-  kRainThreshold,
-  kSearchBarShortcutOrder,
-  searchBarValuesFrom,
-  shortcutsShown,
-  type SearchBarShortcut,
-  type SearchBarValues,
-} from './search_bar_values';
-export { kSearchBarHeight, SearchBarView, type SearchBarHandlers } from './SearchBarView';
+export { searchBarValuesFrom, type SearchBarValues } from './search_bar_values';
+export { SearchBarView } from './SearchBarView';
 export { WidgetBarraModel } from './WidgetBarraModel';
 export { WidgetBarraWidget } from './WidgetBarraWidget';

@@ -2,7 +2,7 @@ import type { CvAppState } from '../../app_state';
 import { colorFromCssString } from '../../corvane/corvane_util';
 
 /** The search bar's shortcut buttons, in the order they are shown. */
-export const kSearchBarShortcutOrder = ['pesquisa', 'telefone', 'camera', 'gemini'] as const;
+const kSearchBarShortcutOrder = ['pesquisa', 'telefone', 'camera', 'gemini'] as const;
 
 /** One shortcut of the search bar, named as its flag in `atalhosBARRA`. */
 export type SearchBarShortcut = (typeof kSearchBarShortcutOrder)[number];
@@ -22,7 +22,7 @@ export interface SearchBarValues {
 }
 
 /** Above this rain chance the pill shows the rain symbol instead of the cloud. */
-export const kRainThreshold = 49;
+const kRainThreshold = 49;
 
 /** Whether the pill shows rain: a chance above 49 %. */
 export function isRainLikely(rainChance: number): boolean {

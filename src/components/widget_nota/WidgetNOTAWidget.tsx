@@ -8,7 +8,7 @@ import { useLocalizations } from '../../corvane/internationalization';
 import { WidgetNOTAModel } from './WidgetNOTAModel';
 
 /** How much of the note the card shows. */
-export const kNoteCardMaxChars = 215;
+const kNoteCardMaxChars = 215;
 /** Lines beyond this are not drawn. */
 const kNoteCardMaxLines = 9;
 

@@ -1,2 +1,2 @@
 export { WidgetNOTAModel } from './WidgetNOTAModel';
-export { kNoteCardMaxChars, WidgetNOTAWidget } from './WidgetNOTAWidget';
+export { WidgetNOTAWidget } from './WidgetNOTAWidget';
