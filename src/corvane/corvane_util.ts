@@ -12,7 +12,9 @@ import {
   useRef,
   type RefObject,
 } from 'react';
-import { Linking, type View } from 'react-native';
+import { type View } from 'react-native';
+
+import { device } from '../platform/device';
 
 export { dateTimeFormat } from './date_time_format';
 
@@ -240,7 +242,7 @@ export async function launchURL(address: string): Promise<void> {
   const uri = parseAddress(address);
   try {
     if (kRefusedSchemes.has(uri.scheme)) throw new Error(`scheme ${uri.scheme} is not opened`);
-    await Linking.openURL(uri.address);
+    await device.openUrl(uri.address);
   } catch (error) {
     throw new Error(
       `Could not launch ${uri.address}: ${error instanceof Error ? error.message : String(error)}`,

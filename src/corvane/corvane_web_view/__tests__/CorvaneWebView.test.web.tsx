@@ -1,9 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
-
+import { device } from '../../../platform/device';
 import { CorvaneWebView } from '../CorvaneWebView';
 
-const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+const openURL = jest.spyOn(device, 'openUrl').mockResolvedValue();
 
 function frames() {
   return screen.UNSAFE_root.findAll((node) => node.type === 'iframe');
