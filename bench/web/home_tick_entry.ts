@@ -26,7 +26,8 @@ async function idleDeps(): Promise<HomeTickDeps> {
     buildClima: unused,
     decodeIcons: unused,
     forecastOrder: new ForecastOrder(),
-    now: () => new Date(),
+    // A fixed clock: a run that crossed a minute would not be idle any more.
+    now: () => now,
     redraw: unused,
     log: unused,
   };
