@@ -148,7 +148,7 @@ export async function convertIconsToBase64List(
 const PLACEHOLDER_ICON_BYTES = decodeBase64(PLACEHOLDER_ICON_BASE64);
 
 /** The Base64 part of a stored icon text: the piece after the first comma of a data address. */
-function base64Part(iconText: string): string {
+export function base64Part(iconText: string): string {
   return iconText.includes(',') ? iconText.split(',')[1] : iconText;
 }
 

@@ -1,6 +1,6 @@
 import type { ImageURISource } from 'react-native';
 
-import { isPlaceholderIcon } from '../../../corvane/custom_functions';
+import { base64Part, isPlaceholderIcon } from '../../../corvane/custom_functions';
 
 const kPngDataPrefix = 'data:image/png;base64,';
 // Enough for two full builds of a large app list; older entries go when it fills up.
@@ -9,9 +9,7 @@ const sources = new Map<string, ImageURISource>();
 
 function uriOf(iconText: string): string {
   if (iconText.startsWith('data:')) return iconText;
-  // As the icon decoder reads it: the Base64 data follows the first comma when there is one.
-  const comma = iconText.indexOf(',');
-  return kPngDataPrefix + (comma === -1 ? iconText : iconText.slice(comma + 1).split(',')[0]);
+  return kPngDataPrefix + base64Part(iconText);
 }
 
 /**
