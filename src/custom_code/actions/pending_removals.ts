@@ -1,16 +1,17 @@
 // Removals wait for the home tick in `appNOVOpacoteD`: "-" for none, else the package names
 // joined by commas (a package name never holds one), so a single removal keeps its old text.
 
-const kNone = '-';
+/** The stored text of no pending removal. */
+export const kNoPendingRemoval = '-';
 
 /** The packages a stored `appNOVOpacoteD` text holds. */
 export function readPendingRemovals(text: string): string[] {
-  if (text === kNone || text === '') return [];
-  return text.split(',').filter((name) => name !== '' && name !== kNone);
+  if (text === kNoPendingRemoval || text === '') return [];
+  return text.split(',').filter((name) => name !== '' && name !== kNoPendingRemoval);
 }
 
 function write(packages: readonly string[]): string {
-  return packages.length === 0 ? kNone : packages.join(',');
+  return packages.length === 0 ? kNoPendingRemoval : packages.join(',');
 }
 
 /** `text` with `packages` added, each once. */

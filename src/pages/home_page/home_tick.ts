@@ -9,6 +9,7 @@ import {
 } from '../../corvane/custom_functions';
 import type { CvUploadedFile } from '../../corvane/uploaded_file';
 import {
+  kNoPendingRemoval,
   readPendingRemovals,
   withPendingRemovals,
 } from '../../custom_code/actions/pending_removals';
@@ -186,7 +187,7 @@ async function handleAppSignal(deps: HomeTickDeps): Promise<void> {
   const { state, model, tickState } = deps;
   const removals = readPendingRemovals(state.appNOVOpacoteD);
   state.APPnovo = 0;
-  if (state.appNOVOpacoteD !== '-') state.appNOVOpacoteD = '-';
+  if (state.appNOVOpacoteD !== kNoPendingRemoval) state.appNOVOpacoteD = kNoPendingRemoval;
   deps.redraw();
 
   const failedRemovals: string[] = [];
