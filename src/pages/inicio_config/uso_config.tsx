@@ -3,15 +3,16 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CarregandoDADOSWidget } from '../../components/carregando_dados';
 import { LeafModel } from '../../components/leaf_model';
+import { modeAccentColor } from '../../components/mode_accent';
 import { useAppState } from '../../corvane/app_state_context';
 import { useCorvaneModel } from '../../corvane/corvane_model';
-import { colorFromCssString, safeSetState, useCvState } from '../../corvane/corvane_util';
+import { safeSetState, useCvState } from '../../corvane/corvane_util';
 import { useLocalizations } from '../../corvane/internationalization';
 import { useCvRouter } from '../../corvane/nav/navigation';
 import { PressSurface } from '../../corvane/press_surface';
 import { useSheets } from '../../corvane/sheets';
 import { openDefaultLauncherSettings } from '../../custom_code/actions/open_default_launcher_settings';
-import { kSetupAccent, kSetupLight, SetupPageFrame, setupText } from './setup_page';
+import { kSetupLight, SetupPageFrame, setupText } from './setup_page';
 import { enterLauncherMode } from './use_mode';
 
 /** Model of the default-launcher prompt; it holds nothing of its own. */
@@ -36,7 +37,7 @@ export function USOconfigWidget() {
   // them twice and go to the home page twice.
   const running = useRef(false);
 
-  const accent = state.CONFIGdefinicao ? kSetupAccent : colorFromCssString(state.corDESTAQUEE);
+  const accent = modeAccentColor(state);
 
   const confirmLauncherMode = async (offerHomeSettings: boolean) => {
     if (running.current) return;
