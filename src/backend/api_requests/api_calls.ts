@@ -1,7 +1,7 @@
 import { config } from '../../config';
 import { ApiCallResponse, ApiManager } from './api_manager';
 import { parseDecimalText } from './coordinate_text';
-import { readAlignedList, readList, readSingle } from './json_readers';
+import { readJsonList, readList, readSingle } from './json_readers';
 
 const kForecastVariables =
   'daily=weather_code,temperature_2m_max,temperature_2m_min,precipitation_probability_max' +
@@ -73,11 +73,14 @@ export const ClimaCall = {
   probiCHUVAhora: (body: unknown) => readList(body, kPath.hourlyRain, 'int'),
   /** Hourly time texts, local time of the position (nulls dropped). */
   horario: (body: unknown) => readList(body, kPath.hourlyTime, 'String'),
-  /** The three hourly lists with their nulls kept in place, or undefined when one is missing. */
+  /**
+   * The three hourly lists with their nulls kept in place, or undefined when one is missing or is
+   * not a list.
+   */
   hourlyColumns(body: unknown): HourlyColumns | undefined {
-    const times = readAlignedList(body, kPath.hourlyTime, 'String');
-    const temperatures = readAlignedList(body, kPath.hourlyTemperature, 'double');
-    const probabilities = readAlignedList(body, kPath.hourlyRain, 'int');
+    const times = readJsonList(body, kPath.hourlyTime, 'String');
+    const temperatures = readJsonList(body, kPath.hourlyTemperature, 'double');
+    const probabilities = readJsonList(body, kPath.hourlyRain, 'int');
     if (!times || !temperatures || !probabilities) return undefined;
     return { times, temperatures, probabilities };
   },

@@ -28,6 +28,21 @@ export function readAlignedList<K extends CastKind>(
   return list?.map((item) => castToType(item, kind) as ReadValue<K> | undefined);
 }
 
+/**
+ * Like `readAlignedList`, but only where `path` holds a JSON list itself: a lone value there gives
+ * undefined instead of a list of one.
+ */
+export function readJsonList<K extends CastKind>(
+  body: unknown,
+  path: string,
+  kind: K,
+): (ReadValue<K> | undefined)[] | undefined {
+  const value = getJsonField(bodyOrEmpty(body), path);
+  return Array.isArray(value)
+    ? value.map((item) => castToType(item, kind) as ReadValue<K> | undefined)
+    : undefined;
+}
+
 /** The list at `path` without its nulls, each item as `kind`; undefined when the path matches nothing. */
 export function readList<K extends CastKind>(
   body: unknown,

@@ -179,8 +179,9 @@ function completeHours(columns: NonNullable<ReturnType<typeof ClimaCall.hourlyCo
 /**
  * Builds the weather record from one forecast answer; the caller stores it in `CLIMA`. Gives
  * null, and the caller stores nothing, when the answer lacks one of the three hourly lists (as a
- * failed request does) or holds a value of the wrong kind. Hours with a null in any hourly list
- * are left out of all three, and a short answer gives the hours it has.
+ * failed request does), holds a lone value or no complete hour where they belong, has an hourly
+ * time that does not read as a date and time, or holds a value of the wrong kind. Hours with a
+ * null in any hourly list are left out of all three, and a short answer gives the hours it has.
  */
 export function montarClimaStruct(
   response: ApiCallResponse,
@@ -191,6 +192,9 @@ export function montarClimaStruct(
     const columns = ClimaCall.hourlyColumns(body);
     if (!columns) return null;
     const hours = completeHours(columns);
+    // Such an answer is no forecast: storing it would replace a good record with an empty one.
+    if (hours.times.length === 0) return null;
+    if (!hours.times.every((time) => parseLocalDateTime(time) !== undefined)) return null;
     return new ClimaStruct({
       chuvaSEMANA1: ClimaCall.chuvaSEMANA1(body),
       chuvaSEMANA2: ClimaCall.chuvaSEMANA2(body),

@@ -139,6 +139,24 @@ describe('montarClimaStruct', () => {
     ['a JSON null body', null],
     ['a daily code given as 3.5', { ...copy(), daily: { ...copy().daily, weather_code: [3.5] } }],
     ['an hourly temperature given as text', hourlyBody(['2025-06-10T16:00'], ['16' as never], [0])],
+    ['empty hourly lists', hourlyBody([], [], [])],
+    ['hourly lists holding only nulls', hourlyBody([null, null], [null, null], [null, null])],
+    [
+      'lone values where the hourly lists belong',
+      { hourly: { time: '2025-06-10T16:00', temperature_2m: 16, precipitation_probability: 0 } },
+    ],
+    [
+      'an hourly time that does not read as a date and time',
+      hourlyBody(['2025-06-10T16:00', 'soon', '2025-06-10T18:00'], [16, 17, 18], [0, 0, 0]),
+    ],
+    [
+      'an impossible hourly date',
+      hourlyBody(['2025-06-10T16:00', '2025-02-30T17:00'], [16, 17], [0, 0]),
+    ],
+    [
+      'an unreadable time in an hour already past',
+      hourlyBody(['yesterday', '2025-06-10T18:00'], [10, 18], [0, 0]),
+    ],
   ])('gives no record for %s', (_name, body) => {
     expect(montarClimaStruct(answer(body), at(14))).toBeNull();
   });
