@@ -173,3 +173,8 @@ export function base64ListToUploadedFiles(iconTexts: readonly string[]): CvUploa
     return iconFile(bytes && sniffImageFormat(bytes) ? bytes : PLACEHOLDER_ICON_BYTES.slice());
   });
 }
+
+/** The Base64 text of a decoded icon's bytes: what `iconSource`-style drawing takes back. */
+export function uploadedFileToBase64(file: CvUploadedFile): string {
+  return encodeBase64(file.bytes);
+}

@@ -1,0 +1,152 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactElement } from 'react';
+import { Image, StyleSheet, Text, type TextStyle, View } from 'react-native';
+
+import type { CvAppState } from '../../app_state';
+import { cvFont, TextStyleHelper, type CorvaneTheme } from '../../corvane/corvane_theme';
+import { colorFromCssString } from '../../corvane/corvane_util';
+import { uploadedFileToBase64 } from '../../corvane/custom_functions';
+import type { CvUploadedFile } from '../../corvane/uploaded_file';
+import { iconSource } from '../../pages/home_page/dashboard/icon_source';
+
+/** Inset around the icon inside its grid cell. */
+const kTileInset = 8;
+/** Preferred side of a preview icon. */
+const kIconSide = 50;
+
+/** How the preview rows and tiles look, read from the settings at each build. */
+export interface AppPreviewLook {
+  /** The highlight colour (`corDESTAQUEE`) of the chevron or the first letter. */
+  accent: string;
+  /** `ltrasAPPS`: the label's first letter instead of the chevron. */
+  firstLetter: boolean;
+  /** `avanTRANSPARECIAicones`, kept between 0 and 1. */
+  opacity: number;
+  /** `AVANwidgets`: corner radius of the icons. */
+  radius: number;
+  /** Label style: the theme's `bodyLarge` in Inter 500, white, 18. */
+  labelStyle: TextStyle;
+  /** First-letter style: the theme's `bodyLarge` in Inter 700, 19. */
+  letterStyle: TextStyle;
+}
+
+/** A number between 0 and 1: above 1 counts as 1, below 0 as 0 (not a number: opaque). */
+export function clampOpacity(value: number): number {
+  return Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 1;
+}
+
+/** The preview look from the settings and the theme. */
+export function appPreviewLook(
+  state: Pick<CvAppState, 'corDESTAQUEE' | 'ltrasAPPS' | 'avanTRANSPARECIAicones' | 'AVANwidgets'>,
+  theme: CorvaneTheme,
+): AppPreviewLook {
+  const accent = colorFromCssString(state.corDESTAQUEE);
+  return {
+    accent,
+    firstLetter: state.ltrasAPPS === true,
+    opacity: clampOpacity(state.avanTRANSPARECIAicones),
+    radius: state.AVANwidgets,
+    labelStyle: TextStyleHelper.override(theme.bodyLarge, {
+      fontFamily: cvFont('Inter', 500),
+      fontWeight: 500,
+      color: '#FFFFFF',
+      fontSize: 18,
+    }),
+    letterStyle: TextStyleHelper.override(theme.bodyLarge, {
+      fontFamily: cvFont('Inter', 700),
+      fontWeight: 700,
+      color: accent,
+      fontSize: 19,
+    }),
+  };
+}
+
+/** The first character of a label (a whole emoji or accented letter), the label itself when short. */
+function firstCharacter(label: string): string {
+  const characters = Array.from(label);
+  return characters.length <= 1 ? label : characters[0];
+}
+
+/**
+ * Row `index` of a preview list of labels: the label at the start and, at the end, the chevron or
+ * (with `ltrasAPPS`) the label's first character in the highlight colour. It takes no input.
+ */
+export function appNameRow(label: string, index: number, look: AppPreviewLook): ReactElement {
+  return (
+    <View key={index} testID={`app-name-row-${index}`} style={styles.row}>
+      <Text style={[look.labelStyle, styles.flexible]}>{label}</Text>
+      {look.firstLetter ? (
+        <Text testID={`app-name-row-${index}-letter`} style={[look.letterStyle, styles.flexible]}>
+          {firstCharacter(label)}
+        </Text>
+      ) : (
+        <MaterialIcons
+          testID={`app-name-row-${index}-chevron`}
+          name="chevron-right"
+          size={28}
+          color={look.accent}
+        />
+      )}
+    </View>
+  );
+}
+
+// Encoded once per decoded file, so a redraw does not encode the bytes again.
+const iconTexts = new WeakMap<CvUploadedFile, string>();
+
+function iconTextOf(icon: CvUploadedFile): string {
+  let text = iconTexts.get(icon);
+  if (text === undefined) {
+    text = uploadedFileToBase64(icon);
+    iconTexts.set(icon, text);
+  }
+  return text;
+}
+
+/**
+ * Cell `index` of a preview grid of decoded icons: the icon drawn to cover its box, clipped to the
+ * icons' corner radius, inset 8 in a cell `cellSize` wide, the whole tile at the icons' opacity.
+ * Bytes that are no image (or the blank stand-in) leave the cell empty. It takes no input.
+ */
+export function appIconTile(
+  icon: CvUploadedFile,
+  index: number,
+  cellSize: number,
+  look: AppPreviewLook,
+): ReactElement {
+  const source = iconSource(iconTextOf(icon));
+  const side = Math.max(0, Math.min(kIconSide, cellSize - 2 * kTileInset));
+  const clip = { width: side, height: side, borderRadius: look.radius };
+  return (
+    <View
+      key={index}
+      testID={`app-icon-tile-${index}`}
+      style={[styles.tile, { width: cellSize, height: cellSize, opacity: look.opacity }]}
+    >
+      <View style={[styles.clip, clip]}>
+        {source ? (
+          <Image
+            testID={`app-icon-tile-${index}-image`}
+            source={source}
+            style={clip}
+            resizeMode="cover"
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 16,
+  },
+  flexible: { flexShrink: 1 },
+  tile: { padding: kTileInset, alignItems: 'center', justifyContent: 'center' },
+  clip: { overflow: 'hidden' },
+});

@@ -1,0 +1,7 @@
+export {
+  appIconTile,
+  appNameRow,
+  appPreviewLook,
+  clampOpacity,
+  type AppPreviewLook,
+} from './app_preview_tiles';
