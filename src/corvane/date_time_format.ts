@@ -35,21 +35,42 @@ function pad(value: number, width: number): string {
   return String(value).padStart(width, '0');
 }
 
+// CLDR's abbreviated names (its format and stand-alone forms agree for both languages), pinned
+// here because the date-fns locales cut them differently and engines carry other CLDR releases.
+const kAbbreviatedWeekdays: Record<Language, readonly string[]> = {
+  pt: ['dom.', 'seg.', 'ter.', 'qua.', 'qui.', 'sex.', 'sáb.'],
+  en: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
+};
+const kAbbreviatedMonths: Record<Language, readonly string[]> = {
+  pt: [
+    'jan.',
+    'fev.',
+    'mar.',
+    'abr.',
+    'mai.',
+    'jun.',
+    'jul.',
+    'ago.',
+    'set.',
+    'out.',
+    'nov.',
+    'dez.',
+  ],
+  en: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
+};
+
 function weekdayName(language: Language, day: number, count: number): string {
   const localize = kLocales[language].localize;
-  const wide = localize.day(day as 0, { width: 'wide' });
-  if (count === 4) return wide;
+  if (count === 4) return localize.day(day as 0, { width: 'wide' });
   if (count === 5) return localize.day(day as 0, { width: 'narrow' });
   if (count === 6) return localize.day(day as 0, { width: 'short' });
-  // Three letters of the full name: "seg", "sáb", "Mon" (the locale's own short forms vary).
-  return wide.slice(0, 3);
+  return kAbbreviatedWeekdays[language][day];
 }
 
 function monthText(language: Language, month: number, count: number): string {
   if (count <= 2) return pad(month + 1, count);
-  const localize = kLocales[language].localize;
-  const width = count === 3 ? 'abbreviated' : count === 4 ? 'wide' : 'narrow';
-  return localize.month(month as 0, { width });
+  if (count === 3) return kAbbreviatedMonths[language][month];
+  return kLocales[language].localize.month(month as 0, { width: count === 4 ? 'wide' : 'narrow' });
 }
 
 function field(letter: string, count: number, date: Date, language: Language): string | null {

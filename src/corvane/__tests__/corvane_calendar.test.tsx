@@ -16,7 +16,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-function renderCalendar(props: Partial<CorvaneCalendarProps> = {}) {
+async function renderCalendar(props: Partial<CorvaneCalendarProps> = {}) {
   const onRangeChanged = jest.fn<void, [DateTimeRange]>();
   const element = (
     <CorvaneCalendar
@@ -29,6 +29,8 @@ function renderCalendar(props: Partial<CorvaneCalendarProps> = {}) {
     />
   );
   const view = render(element);
+  // The header's icons report their font loaded right after the first render.
+  await act(async () => {});
   return { onRangeChanged, rerender: () => view.rerender(element) };
 }
 
@@ -36,15 +38,15 @@ const title = () => screen.getByTestId('calendar-title').props.children as strin
 const tapDay = (isoDay: string) => fireEvent.press(screen.getByTestId(`calendar-day-${isoDay}`));
 
 describe('CorvaneCalendar reports the chosen day', () => {
-  it('without a starting day it reports today’s range once, right after it is first shown', () => {
-    const { onRangeChanged } = renderCalendar();
+  it('without a starting day it reports today’s range once, right after it is first shown', async () => {
+    const { onRangeChanged } = await renderCalendar();
     expect(onRangeChanged.mock.calls).toEqual([
       [{ start: new Date(2025, 2, 5, 0, 0, 0), end: new Date(2025, 2, 5, 23, 59, 0) }],
     ]);
   });
 
-  it('starts on the given day and reports it from its midnight', () => {
-    const { onRangeChanged } = renderCalendar({ initialDay: new Date(2024, 10, 20, 18, 45) });
+  it('starts on the given day and reports it from its midnight', async () => {
+    const { onRangeChanged } = await renderCalendar({ initialDay: new Date(2024, 10, 20, 18, 45) });
     expect(title()).toBe('novembro de 2024');
     expect(onRangeChanged).toHaveBeenCalledWith({
       start: new Date(2024, 10, 20),
@@ -60,8 +62,8 @@ describe('CorvaneCalendar reports the chosen day', () => {
     expect(end.getMilliseconds()).toBe(0);
   });
 
-  it('tapping the selected day reports nothing; tapping another reports its range once', () => {
-    const { onRangeChanged } = renderCalendar();
+  it('tapping the selected day reports nothing; tapping another reports its range once', async () => {
+    const { onRangeChanged } = await renderCalendar();
     onRangeChanged.mockClear();
     tapDay('2025-03-05');
     expect(onRangeChanged).not.toHaveBeenCalled();
@@ -71,8 +73,8 @@ describe('CorvaneCalendar reports the chosen day', () => {
     ]);
   });
 
-  it('a host rebuild keeps the selection and the month shown', () => {
-    const { onRangeChanged, rerender } = renderCalendar();
+  it('a host rebuild keeps the selection and the month shown', async () => {
+    const { onRangeChanged, rerender } = await renderCalendar();
     tapDay('2025-03-18');
     fireEvent.press(screen.getByTestId('calendar-next'));
     onRangeChanged.mockClear();
@@ -84,8 +86,8 @@ describe('CorvaneCalendar reports the chosen day', () => {
     expect(onRangeChanged).not.toHaveBeenCalled();
   });
 
-  it('tapping a day of the next month shown in the last week moves to that month', () => {
-    const { onRangeChanged } = renderCalendar();
+  it('tapping a day of the next month shown in the last week moves to that month', async () => {
+    const { onRangeChanged } = await renderCalendar();
     tapDay('2025-04-05');
     expect(title()).toBe('abril de 2025');
     expect(onRangeChanged).toHaveBeenLastCalledWith({
@@ -107,8 +109,8 @@ describe('CorvaneCalendar look', () => {
     };
   }
 
-  it('the selected day sits on the main colour, today on it at alpha 0.6, both in the selected style', () => {
-    renderCalendar({
+  it('the selected day sits on the main colour, today on it at alpha 0.6, both in the selected style', async () => {
+    await renderCalendar({
       initialDay: new Date(2025, 2, 18),
       dateTextStyle: { color: '#F1F4F8' },
       selectedDateTextStyle: { fontWeight: '600' },
@@ -133,15 +135,15 @@ describe('CorvaneCalendar months', () => {
     ['pt', 'calendar-next', 'dezembro de 2025', 'janeiro de 2026', new Date(2025, 11, 10)],
     ['en', 'calendar-previous', 'January 2025', 'December 2024', new Date(2025, 0, 10)],
     ['en', 'calendar-next', 'December 2025', 'January 2026', new Date(2025, 11, 10)],
-  ])('in %s, %s from %s shows %s', (calendarLocale, button, before, after, initialDay) => {
-    renderCalendar({ calendarLocale, initialDay });
+  ])('in %s, %s from %s shows %s', async (calendarLocale, button, before, after, initialDay) => {
+    await renderCalendar({ calendarLocale, initialDay });
     expect(title()).toBe(before);
     fireEvent.press(screen.getByTestId(button));
     expect(title()).toBe(after);
   });
 
-  it('today brings back the current month without changing the selection', () => {
-    const { onRangeChanged } = renderCalendar({ calendarLocale: 'en' });
+  it('today brings back the current month without changing the selection', async () => {
+    const { onRangeChanged } = await renderCalendar({ calendarLocale: 'en' });
     tapDay('2025-03-20');
     onRangeChanged.mockClear();
     fireEvent.press(screen.getByTestId('calendar-next'));
@@ -156,9 +158,9 @@ describe('CorvaneCalendar months', () => {
 
   it.each([
     ['en', ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']],
-    ['pt', ['dom', 'seg', 'ter', 'qua', 'qui', 'sex', 'sáb']],
-  ])('weeks start on Sunday (%s)', (calendarLocale, names) => {
-    renderCalendar({ calendarLocale });
+    ['pt', ['dom.', 'seg.', 'ter.', 'qua.', 'qui.', 'sex.', 'sáb.']],
+  ])('weeks start on Sunday (%s)', async (calendarLocale, names) => {
+    await renderCalendar({ calendarLocale });
     for (const name of names) expect(screen.getByText(name)).toBeTruthy();
     expect(monthWeeks(new Date(2025, 2, 1))[0][0]).toEqual(new Date(2025, 1, 23));
   });
@@ -210,14 +212,14 @@ describe('CorvaneCalendar months', () => {
       [120, 0, 'fevereiro de 2025'],
       [20, 0, 'março de 2025'],
       [0, -200, 'março de 2025'],
-    ])('a swipe of %s, %s shows %s', (dx, dy, shown) => {
-      renderCalendar();
+    ])('a swipe of %s, %s shows %s', async (dx, dy, shown) => {
+      await renderCalendar();
       swipe(dx, dy);
       expect(title()).toBe(shown);
     });
 
-    it('swiping stops at the first and last months offered', () => {
-      renderCalendar({ initialDay: new Date(1970, 0, 15) });
+    it('swiping stops at the first and last months offered', async () => {
+      await renderCalendar({ initialDay: new Date(1970, 0, 15) });
       swipe(120, 0);
       expect(title()).toBe('janeiro de 1970');
       fireEvent.press(screen.getByTestId('calendar-previous'));

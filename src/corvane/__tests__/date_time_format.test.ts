@@ -22,10 +22,12 @@ describe('dateTimeFormat', () => {
     ['h', evening, '9', '9'],
     ['d/M H:mm', friday, '5/1 0:07', '5/1 0:07'],
     ['d/M H:mm', evening, '23/11 21:05', '23/11 21:05'],
-    ['EEE, dd MMM', friday, 'sex, 05 jan', 'Fri, 05 Jan'],
-    ['EEE, dd MMM', noon, 'sáb, 14 set', 'Sat, 14 Sep'],
-    ['d MMM', friday, '5 jan', '5 Jan'],
-    ['MMM', noon, 'set', 'Sep'],
+    ['EEE, dd MMM', friday, 'sex., 05 jan.', 'Fri, 05 Jan'],
+    ['EEE, dd MMM', noon, 'sáb., 14 set.', 'Sat, 14 Sep'],
+    ['EEE, dd MMM', new Date(2026, 11, 21), 'seg., 21 dez.', 'Mon, 21 Dec'],
+    ['d MMM', friday, '5 jan.', '5 Jan'],
+    ['MMM', noon, 'set.', 'Sep'],
+    ['E', evening, 'dom.', 'Sun'],
     ['yMMMM', evening, 'novembro de 2025', 'November 2025'],
     ['HH:mm', friday, '00:07', '00:07'],
     ['hh:mm a', evening, '09:05 PM', '09:05 PM'],
@@ -34,6 +36,23 @@ describe('dateTimeFormat', () => {
     expect(dateTimeFormat(pattern, date, 'pt')).toBe(pt);
     expect(dateTimeFormat(pattern, date, 'en')).toBe(en);
   });
+
+  // Node carries ICU's CLDR data: the pinned names must be the same as its abbreviated ones.
+  it.each(['pt', 'en'])(
+    'abbreviated weekday and month names in %s are those of CLDR',
+    (language) => {
+      const cldr = (options: Intl.DateTimeFormatOptions, date: Date) =>
+        new Intl.DateTimeFormat(language === 'pt' ? 'pt-BR' : 'en-US', options).format(date);
+      for (let day = 0; day < 7; day++) {
+        const date = new Date(2026, 11, 20 + day); // Sunday 20 December 2026 onwards
+        expect(dateTimeFormat('EEE', date, language)).toBe(cldr({ weekday: 'short' }, date));
+      }
+      for (let month = 0; month < 12; month++) {
+        const date = new Date(2026, month, 5);
+        expect(dateTimeFormat('MMM', date, language)).toBe(cldr({ month: 'short' }, date));
+      }
+    },
+  );
 
   it('a quote doubled inside a pattern is a quote', () => {
     expect(dateTimeFormat("H'h'mm ''", friday, 'en')).toBe("0h07 '");

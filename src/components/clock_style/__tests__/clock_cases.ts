@@ -16,7 +16,7 @@ export const kClockTexts: readonly [style: number, line: string, pt: string, en:
   [2, 'year', '2026', '2026'],
   [3, 'time', '09:05', '09:05'],
   [3, 'weekday', 'quarta-feira', 'Wednesday'],
-  [3, 'dayMonth', '16 dez', '16 Dec'],
-  [4, 'date', 'qua, 16 dez', 'Wed, 16 Dec'],
+  [3, 'dayMonth', '16 dez.', '16 Dec'],
+  [4, 'date', 'qua., 16 dez.', 'Wed, 16 Dec'],
   [4, 'time', '09:05', '09:05'],
 ];
