@@ -96,10 +96,8 @@ export async function main(): Promise<void> {
   await runStartupStep('theme', () => CorvaneTheme.initialize());
   await runStartupStep('translations', () => CvLocalizations.initialize());
   await runStartupStep('settings', () => appState.initializePersistedState());
-  await runStartupStep(
-    'connectivity',
-    () => startInternetMonitoring(appState),
-    kFirstReachabilityWaitMs,
+  await runStartupStep('connectivity', () =>
+    startInternetMonitoring(appState, kFirstReachabilityWaitMs),
   );
   await Promise.all([fonts, screens]);
   boot.run();

@@ -132,6 +132,47 @@ describe('startInternetMonitoring', () => {
     expect(fakes.network.watcherCount).toBe(1);
   });
 
+  it('counts as offline after the first wait when the probe has not answered, until it does', async () => {
+    jest.useFakeTimers();
+    try {
+      const { fakes, monitoring } = freshActions();
+      const { state } = await loadedState();
+      state.isConnected = true; // what the previous run stored
+      let answer!: (reachable: boolean) => void;
+      fakes.network.isInternetReachable = () => new Promise((resolve) => (answer = resolve));
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      let done = false;
+      const started = monitoring.startInternetMonitoring(state, 3000).then(() => (done = true));
+      await jest.advanceTimersByTimeAsync(2999);
+      expect([done, state.isConnected]).toEqual([false, true]);
+      await jest.advanceTimersByTimeAsync(1);
+      await started;
+      expect(state.isConnected).toBe(false);
+      expect(warn).toHaveBeenCalledTimes(1);
+      warn.mockRestore();
+
+      answer(true);
+      await jest.advanceTimersByTimeAsync(0);
+      expect([state.isConnected, fakes.network.watcherCount]).toEqual([true, 1]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('keeps a verdict that came within the first wait', async () => {
+    jest.useFakeTimers();
+    try {
+      const { monitoring } = freshActions();
+      const { state } = await loadedState();
+      const started = monitoring.startInternetMonitoring(state, 3000);
+      await jest.advanceTimersByTimeAsync(3000);
+      await started;
+      expect(state.isConnected).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('replaces the previous watch when called again', async () => {
     const { fakes, monitoring } = freshActions();
     const { state } = await loadedState();
