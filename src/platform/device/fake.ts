@@ -30,6 +30,8 @@ export interface FakeDevice extends DevicePort {
   fail(operation: FailingOperation, error: Error | null): void;
   /** Addresses `canOpenUrl` refuses. */
   refuseUrls(predicate: (url: string) => boolean): void;
+  /** Intents that no activity answers: `startActivity` rejects them as the platform does. */
+  refuseIntents(predicate: (intent: ActivityIntent) => boolean): void;
 }
 
 /** A fake device holding `apps`. */
@@ -38,6 +40,7 @@ export function createFakeDevice(apps: readonly FakeApp[] = []): FakeDevice {
   const listeners = new Set<(event: PackageEvent) => void>();
   const failures = new Map<FailingOperation, Error>();
   let refuses: (url: string) => boolean = () => false;
+  let unanswered: (intent: ActivityIntent) => boolean = () => false;
   let listCalls = 0;
 
   const check = (operation: FailingOperation) => {
@@ -88,6 +91,7 @@ export function createFakeDevice(apps: readonly FakeApp[] = []): FakeDevice {
     },
     async startActivity(intent) {
       check('startActivity');
+      if (unanswered(intent)) throw new Error(`No Activity found to handle ${intent.action}`);
       fake.startedIntents.push({ ...intent });
     },
     async canOpenUrl(url) {
@@ -126,6 +130,9 @@ export function createFakeDevice(apps: readonly FakeApp[] = []): FakeDevice {
     },
     refuseUrls(predicate) {
       refuses = predicate;
+    },
+    refuseIntents(predicate) {
+      unanswered = predicate;
     },
   };
   return fake;

@@ -58,11 +58,30 @@ describe('intents', () => {
     expect(lines).toEqual([]);
   });
 
-  it.each(intents)('%s prints its line when the start fails', async (_name, open, _i, line) => {
+  const withFallback = new Set(['openDefaultBrowser', 'openDefaultMessagingApp']);
+
+  it.each(intents)('%s prints its line when nothing starts', async (name, open, _i, line) => {
     fakes.device.fail('startActivity', new Error('No Activity found'));
     await expect(open()).resolves.toBeUndefined();
-    expect(lines).toEqual([`${line}No Activity found`]);
+    // Where a fallback was tried, the line carries both errors.
+    const errors = withFallback.has(name)
+      ? 'No Activity found; No Activity found'
+      : 'No Activity found';
+    expect(lines).toEqual([`${line}${errors}`]);
   });
+
+  it.each([
+    ['openDefaultBrowser', openDefaultBrowser, 'https://www.google.com'],
+    ['openDefaultMessagingApp', openDefaultMessagingApp, 'sms:'],
+  ] as const)(
+    '%s views %s when no activity takes the category intent',
+    async (_name, open, data) => {
+      fakes.device.refuseIntents((intent) => intent.category !== undefined);
+      await open();
+      expect(fakes.device.startedIntents).toEqual([{ action: 'android.intent.action.VIEW', data }]);
+      expect(lines).toEqual([]);
+    },
+  );
 });
 
 describe('openAppInfo', () => {

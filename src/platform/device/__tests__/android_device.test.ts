@@ -13,18 +13,26 @@ jest.mock('expo-file-system', () => ({
     bytes: async () => new Uint8Array([uri.length]),
   })),
 }));
-jest.mock('../launcher_kit/binding', () => ({
-  bindLauncherKit: () => ({
-    getApps: async () =>
-      '[{\n    "label": "Notas "Rápidas"",\n    "packageName": "org.notes",\n    "icon": "file:///cache/icons/org.notes.png",\n    "version": null,\n    "accentColor": null\n}]',
-    launchApplication: jest.fn(),
-    isPackageInstalled: async (name: string) => name === 'org.notes',
-    startListeningForAppInstallations: jest.fn(),
-    startListeningForAppRemovals: jest.fn(),
-  }),
-  launcherKitEvents: () => () => undefined,
-  LAUNCHER_KIT_EVENTS: { installed: 'onAppInstalled', removed: 'onAppRemoved' },
-}));
+const mockLaunches: unknown[][] = [];
+// The module as the runtime binds it: each call is checked against the library's own spec.
+jest.mock('../launcher_kit/binding', () => {
+  const { strictTurboModule } = jest.requireActual('../../../../test/android_boot/native_specs');
+  return {
+    bindLauncherKit: () =>
+      strictTurboModule(
+        'LauncherKit',
+        require.resolve('react-native-launcher-kit/src/NativeLauncherKit.ts'),
+        {
+          getApps: async () =>
+            '[{\n    "label": "Notas "Rápidas"",\n    "packageName": "org.notes",\n    "icon": "file:///cache/icons/org.notes.png",\n    "version": null,\n    "accentColor": null\n}]',
+          launchApplication: (...args: unknown[]) => void mockLaunches.push(args),
+          isPackageInstalled: async (name: string) => name === 'org.notes',
+        },
+      ),
+    launcherKitEvents: () => () => undefined,
+    LAUNCHER_KIT_EVENTS: { installed: 'onAppInstalled', removed: 'onAppRemoved' },
+  };
+});
 
 describe('Android device port', () => {
   it('lists the apps through launcher-kit and reads icons from their files', async () => {
@@ -38,6 +46,11 @@ describe('Android device port', () => {
       new Uint8Array(['file:///cache/icons/org.notes.png'.length]),
     );
     await expect(device.isPackageInstalled('org.notes')).resolves.toBe(true);
+  });
+
+  it('opens an app with the argument count the native method declares', async () => {
+    await device.openApp('org.notes');
+    expect(mockLaunches).toEqual([['org.notes', null]]);
   });
 
   it('starts intents in a task of their own, with only action, category and data', async () => {

@@ -4,19 +4,36 @@ import {
   TurboModuleRegistry,
   type TurboModule,
 } from 'react-native';
+import type { Spec as LauncherKitSpec } from 'react-native-launcher-kit/src/NativeLauncherKit';
 
 /**
- * The native module of react-native-launcher-kit, bound directly: its JavaScript wrapper turns
- * every failure into an empty result, which would hide a failed query from us.
+ * The arguments of a native call as the Android runtime takes them: it counts every declared
+ * parameter, optional ones included, so an optional one must still be passed (as null).
  */
-export interface LauncherKitNative {
-  /** Launchable apps as JSON text that the module builds by pasting labels into a template. */
-  getApps(includeVersion: boolean, includeAccentColor: boolean): Promise<string>;
-  launchApplication(packageName: string, params?: object): void;
-  isPackageInstalled(packageName: string): Promise<boolean>;
-  startListeningForAppInstallations(): void;
-  startListeningForAppRemovals(): void;
-}
+export type NativeArguments<A extends readonly unknown[]> = {
+  [K in keyof A]-?: undefined extends A[K] ? Exclude<A[K], undefined> | null : A[K];
+};
+
+/** A method of a native module's spec, with every parameter required. */
+export type NativeMethod<F> = F extends (...args: infer A) => infer R
+  ? (...args: NativeArguments<A>) => R
+  : never;
+
+/** The methods `M` of a native module's spec `S`, bound as the runtime calls them. */
+export type NativeBinding<S, M extends keyof S> = { [K in M]: NativeMethod<S[K]> };
+
+/**
+ * The native module of react-native-launcher-kit, bound directly through its own spec: its
+ * JavaScript wrapper turns every failure into an empty result, which would hide a failed query.
+ */
+export type LauncherKitNative = NativeBinding<
+  LauncherKitSpec,
+  | 'getApps'
+  | 'launchApplication'
+  | 'isPackageInstalled'
+  | 'startListeningForAppInstallations'
+  | 'startListeningForAppRemovals'
+>;
 
 /** Events the module sends: an installed app as JSON text, a removed app's package name. */
 export const LAUNCHER_KIT_EVENTS = {

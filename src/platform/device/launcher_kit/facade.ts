@@ -12,7 +12,7 @@ export interface LauncherKitFacade {
   listApps(): Promise<InstalledApp[]>;
   /** Whether a package is installed; false when the module cannot tell; an empty name throws. */
   isPackageInstalled(packageName: string): Promise<boolean>;
-  /** Asks the module to open an app. */
+  /** Asks the module to open an app; throws when the module refuses the call. */
   launch(packageName: string): void;
   /** Package installs and removals, each with its package name. */
   subscribe(listener: (event: PackageEvent) => void): () => void;
@@ -62,7 +62,8 @@ export function createLauncherKitFacade(
 
     launch(packageName) {
       if (!packageName) throw new Error('package name is empty');
-      requireModule(native).launchApplication(packageName);
+      // No launch parameters: the module then opens the package's own launch activity.
+      requireModule(native).launchApplication(packageName, null);
     },
 
     subscribe(listener) {

@@ -1,3 +1,4 @@
+import { strictTurboModule } from '../../../../../test/android_boot/native_specs';
 import { DeviceQueryError } from '../../types';
 import type { LauncherKitEventSource, LauncherKitNative } from '../binding';
 import { createLauncherKitFacade } from '../facade';
@@ -61,8 +62,11 @@ describe('reading the launcher-kit app list', () => {
   });
 });
 
+const kSpecPath = require.resolve('react-native-launcher-kit/src/NativeLauncherKit.ts');
+
+/** The module as the runtime binds it: calls are checked against the library's spec. */
 function fakeModule(overrides: Partial<LauncherKitNative> = {}): LauncherKitNative {
-  return {
+  const impl: LauncherKitNative = {
     getApps: jest.fn(async () => list(entry('Maps', 'com.maps'))),
     launchApplication: jest.fn(),
     isPackageInstalled: jest.fn(async () => true),
@@ -70,7 +74,12 @@ function fakeModule(overrides: Partial<LauncherKitNative> = {}): LauncherKitNati
     startListeningForAppRemovals: jest.fn(),
     ...overrides,
   };
+  return Object.assign(strictTurboModule<LauncherKitNative>('LauncherKit', kSpecPath, impl), {
+    impl,
+  });
 }
+const implOf = (module: LauncherKitNative) =>
+  (module as unknown as { impl: LauncherKitNative }).impl;
 
 function fakeEvents() {
   const listeners = new Map<string, Set<(payload: unknown) => void>>();
@@ -130,10 +139,28 @@ describe('launcher-kit facade', () => {
       { kind: 'installed', packageName: 'com.hi' },
       { kind: 'removed', packageName: 'com.maps' },
     ]);
-    expect(module.startListeningForAppInstallations).toHaveBeenCalledTimes(1);
-    expect(module.startListeningForAppRemovals).toHaveBeenCalledTimes(1);
+    expect(implOf(module).startListeningForAppInstallations).toHaveBeenCalledTimes(1);
+    expect(implOf(module).startListeningForAppRemovals).toHaveBeenCalledTimes(1);
     stop();
     events.send('onAppRemoved', 'com.other');
     expect(seen).toHaveLength(2);
+  });
+
+  it('launches with every declared argument, as the runtime counts them', () => {
+    const module = fakeModule();
+    const facade = createLauncherKitFacade(module, fakeEvents().source);
+    facade.launch('com.maps');
+    expect(implOf(module).launchApplication).toHaveBeenCalledWith('com.maps', null);
+    expect(() => facade.launch('')).toThrow(/empty/);
+  });
+
+  it('its stand-in refuses a call whose argument count differs from the spec', () => {
+    const module = fakeModule();
+    const call = module.launchApplication as unknown as (...args: unknown[]) => void;
+    expect(() => call('com.maps')).toThrow(
+      'TurboModule method "launchApplication" called with 1 arguments (expected argument count: 2).',
+    );
+    expect(() => call('com.maps', null, null)).toThrow(/called with 3 arguments/);
+    expect(() => call(7, null)).toThrow(/to be a string/);
   });
 });
