@@ -38,6 +38,14 @@ const MAIN_CATEGORY_NAMES: Record<string, string> = {
   'android.intent.category.APP_MESSAGING': 'Default messaging app',
 };
 
+/** The phone's app that a shortcut intent brings to the front, by its action or main category. */
+const INTENT_APPS: Record<string, string> = {
+  'android.media.action.STILL_IMAGE_CAMERA': 'com.android.camera2',
+  'android.intent.action.DIAL': 'com.android.dialer',
+  'android.intent.category.APP_BROWSER': 'com.android.chrome',
+  'android.intent.category.APP_MESSAGING': 'com.google.android.apps.messaging',
+};
+
 /** Filler apps that take the phone to hundreds of apps, cycling the demo icons. */
 function fillerApp(packageName: string): SimulatedApp | null {
   const n = Number(packageName.slice(FILLER_PREFIX.length));
@@ -167,19 +175,22 @@ export class SimulatedDevice {
     this.changed();
   }
 
-  /** Starts an intent the phone knows; others fail as Android fails them. */
+  /**
+   * Starts an intent the phone knows, recorded; one of the dialer, camera, browser or messaging
+   * brings that app to the front as a tap on it in the list does. Others fail as Android fails
+   * them, and so does a shortcut whose app was removed.
+   */
   startActivity(intent: ActivityIntent): void {
-    const name =
-      intent.action === 'android.intent.action.MAIN' && intent.category
-        ? MAIN_CATEGORY_NAMES[intent.category]
-        : intent.category
-          ? undefined
-          : INTENT_NAMES[intent.action];
+    const isMain = intent.action === 'android.intent.action.MAIN' && Boolean(intent.category);
+    const key = isMain ? intent.category! : intent.category ? undefined : intent.action;
+    const name = key === undefined ? undefined : (isMain ? MAIN_CATEGORY_NAMES : INTENT_NAMES)[key];
+    const handler = key === undefined ? undefined : INTENT_APPS[key];
     const detail = [intent.action, intent.category, intent.data].filter(Boolean).join(' · ');
-    if (!name) {
+    if (!name || (handler !== undefined && !this.isInstalled(handler))) {
       this.record('No app can handle this intent', detail);
       throw new Error(`No Activity found to handle Intent { ${detail} }`);
     }
+    if (handler !== undefined) this.running = handler;
     this.record(name, detail);
   }
 

@@ -63,6 +63,38 @@ describe('simulated phone', () => {
     expect(phone.snapshot().records[0].text).toBe('No app can handle this intent');
   });
 
+  it.each([
+    ['Dialer', { action: 'android.intent.action.DIAL' }, 'com.android.dialer'],
+    ['Camera', { action: 'android.media.action.STILL_IMAGE_CAMERA' }, 'com.android.camera2'],
+    [
+      'Default browser',
+      { action: 'android.intent.action.MAIN', category: 'android.intent.category.APP_BROWSER' },
+      'com.android.chrome',
+    ],
+    [
+      'Default messaging app',
+      { action: 'android.intent.action.MAIN', category: 'android.intent.category.APP_MESSAGING' },
+      'com.google.android.apps.messaging',
+    ],
+  ])('the %s shortcut is recorded and brings its app to the front', (text, intent, app) => {
+    const phone = new SimulatedDevice(memoryStorage());
+    phone.startActivity(intent);
+    expect(phone.snapshot().records[0].text).toBe(text);
+    expect(phone.snapshot().runningApp?.packageName).toBe(app);
+
+    phone.goHome();
+    phone.uninstall(app);
+    expect(() => phone.startActivity(intent)).toThrow(/No Activity found/);
+    expect(phone.snapshot().runningApp).toBeNull();
+  });
+
+  it('a settings page is only recorded, no stand-in app comes up', () => {
+    const phone = new SimulatedDevice(memoryStorage());
+    phone.startActivity({ action: 'android.settings.HOME_SETTINGS' });
+    expect(phone.snapshot().records[0].text).toBe('Default home app settings');
+    expect(phone.snapshot().runningApp).toBeNull();
+  });
+
   it('brings an opened app to the front until Home', () => {
     const phone = new SimulatedDevice(memoryStorage());
     phone.openApp(installed);
