@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
 
+import { ConfUSOAPPWidget } from '../../pages/inicio_config/conf_uso_app';
+import { ConfiguracoesWidget } from '../../pages/inicio_config/configuracoes';
 import { Escolher4Widget } from '../../pages/inicio_config/escolher4';
 import { Inicio1Widget } from '../../pages/inicio_config/inicio1';
 import { SelecionarIDIOMAWidget } from '../../pages/inicio_config/selecionar_idioma';
@@ -40,11 +42,11 @@ export const kRoutePages: Record<CvRouteName, PageBuilder> = {
     />
   ),
   pesquisaAVAN: placeholder('pesquisaAVAN'),
-  configuracoes: placeholder('configuracoes'),
+  configuracoes: () => <ConfiguracoesWidget />,
   APPcalendario: placeholder('APPcalendario'),
   CONFIGlauncher: placeholder('CONFIGlauncher'),
   escolher4: () => <Escolher4Widget />,
-  confUSOAPP: placeholder('confUSOAPP'),
+  confUSOAPP: () => <ConfUSOAPPWidget />,
   USOconfig: () => <USOconfigWidget />,
   appCLIMA: placeholder('appCLIMA'),
   appsOCULTOS: placeholder('appsOCULTOS'),

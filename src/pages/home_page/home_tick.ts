@@ -7,6 +7,7 @@ import {
   weatherGateKey,
   type ForecastOrder,
 } from '../../corvane/custom_functions';
+import { BackOff, forecastBackOff } from '../../corvane/custom_functions/back_off';
 import type { CvUploadedFile } from '../../corvane/uploaded_file';
 import {
   kNoPendingRemoval,
@@ -16,32 +17,6 @@ import {
 import type { ReloadOutcome } from '../../custom_code/actions/reload_main_app_list';
 import type { HomePageModel } from './home_page_model';
 
-/** Waits that grow after each failure and end at the first success. */
-class BackOff {
-  private retryAt = 0;
-  private delayMs = 0;
-
-  constructor(
-    private readonly firstMs: number,
-    private readonly maxMs: number,
-  ) {}
-
-  /** Whether a retry must still wait at `nowMs`. A clock set back never stretches the wait. */
-  waiting(nowMs: number): boolean {
-    return nowMs < this.retryAt && this.retryAt - nowMs <= this.maxMs;
-  }
-
-  failed(nowMs: number): void {
-    this.delayMs = this.delayMs === 0 ? this.firstMs : Math.min(this.delayMs * 2, this.maxMs);
-    this.retryAt = nowMs + this.delayMs;
-  }
-
-  succeeded(): void {
-    this.delayMs = 0;
-    this.retryAt = 0;
-  }
-}
-
 const kMinuteMs = 60_000;
 
 /** What one home page's ticks share between them; lives with the page. */
@@ -49,7 +24,7 @@ export class HomeTickState {
   /** A forecast request of this page is on its way. */
   forecastInFlight = false;
   /** Wait before the next forecast after a failed or unusable answer: 1 min, up to 15 min. */
-  readonly forecastBackOff = new BackOff(kMinuteMs, 15 * kMinuteMs);
+  readonly forecastBackOff = forecastBackOff();
   /** Wait before a re-armed app signal is handled again after a failure. */
   readonly signalBackOff = new BackOff(5_000, 5 * kMinuteMs);
   /** The open gate's offline wait has been logged. */

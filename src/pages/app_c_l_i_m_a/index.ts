@@ -1,0 +1,1 @@
+export { AppCLIMAWidget } from './AppCLIMAWidget';
