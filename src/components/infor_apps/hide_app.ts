@@ -1,5 +1,6 @@
 import type { CvAppState } from '../../app_state';
 import { encontrarIndicePacote } from '../../custom_code/actions/encontrar_indice_pacote';
+import { packagePositionNow } from '../../custom_code/actions/package_position';
 import type { InforAPPSModel } from './InforAPPSModel';
 
 function removeAt(list: string[], index: number): void {
@@ -24,8 +25,13 @@ export async function hideApp(
 
     model.recentIndex =
       (await encontrarIndicePacote([...state.APPSrecentes.pacotes], appPackage)) ?? undefined;
-    const recentIndex = model.recentIndex;
-    if (recentIndex !== undefined) {
+    // Looked up again after the wait: a reload or a tick may have changed the list meanwhile.
+    const recentIndex = packagePositionNow(
+      state.APPSrecentes.pacotes,
+      model.recentIndex,
+      appPackage,
+    );
+    if (recentIndex !== null) {
       state.updateAPPSrecentesStruct((record) => {
         record.updatePacotes((list) => removeAt(list, recentIndex));
         record.updateNomes((list) => removeAt(list, recentIndex));
@@ -35,8 +41,8 @@ export async function hideApp(
 
     model.mainIndex =
       (await encontrarIndicePacote([...state.pacontesAPPSprincipal], appPackage)) ?? undefined;
-    const mainIndex = model.mainIndex;
-    if (mainIndex !== undefined) {
+    const mainIndex = packagePositionNow(state.pacontesAPPSprincipal, model.mainIndex, appPackage);
+    if (mainIndex !== null) {
       state.removeAtIndexFromPacontesAPPSprincipal(mainIndex);
       if (mainIndex < state.nomesAPPSprincipal.length) {
         state.removeAtIndexFromNomesAPPSprincipal(mainIndex);

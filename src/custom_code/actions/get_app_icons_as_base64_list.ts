@@ -1,4 +1,4 @@
-import { sharedInstalledAppsSnapshot } from './installed_apps_snapshot';
+import { takeInstalledAppsSnapshot } from './installed_apps_snapshot';
 
 /**
  * Icons (Base64 PNG, at most 96 × 96, grey unless `keepColours`) of the installed apps that are
@@ -11,6 +11,6 @@ export async function getAppIconsAsBase64List(
   defaultHiddenPackages: readonly string[],
   keepColours: boolean,
 ): Promise<string[]> {
-  const snapshot = await sharedInstalledAppsSnapshot(hiddenPackages, defaultHiddenPackages);
+  const snapshot = await takeInstalledAppsSnapshot(hiddenPackages, defaultHiddenPackages);
   return [...(await snapshot.icons(keepColours))];
 }

@@ -1,4 +1,4 @@
-import { sharedInstalledAppsSnapshot } from './installed_apps_snapshot';
+import { takeInstalledAppsSnapshot } from './installed_apps_snapshot';
 
 /**
  * Labels of the installed apps that are not hidden, in label order. Rejects with
@@ -8,6 +8,6 @@ export async function getInstalledApps(
   hiddenPackages: readonly string[],
   defaultHiddenPackages: readonly string[],
 ): Promise<string[]> {
-  const snapshot = await sharedInstalledAppsSnapshot(hiddenPackages, defaultHiddenPackages);
+  const snapshot = await takeInstalledAppsSnapshot(hiddenPackages, defaultHiddenPackages);
   return [...snapshot.labels];
 }

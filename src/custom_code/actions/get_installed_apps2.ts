@@ -1,4 +1,4 @@
-import { sharedInstalledAppsSnapshot } from './installed_apps_snapshot';
+import { takeInstalledAppsSnapshot } from './installed_apps_snapshot';
 
 /**
  * Package names of the installed apps that are not hidden, in the order of `getInstalledApps`.
@@ -8,6 +8,6 @@ export async function getInstalledApps2(
   hiddenPackages: readonly string[],
   defaultHiddenPackages: readonly string[],
 ): Promise<string[]> {
-  const snapshot = await sharedInstalledAppsSnapshot(hiddenPackages, defaultHiddenPackages);
+  const snapshot = await takeInstalledAppsSnapshot(hiddenPackages, defaultHiddenPackages);
   return [...snapshot.packages];
 }

@@ -1,16 +1,27 @@
 import { convertIconsToBase64List } from '../../corvane/custom_functions/icons';
-import { device, type InstalledApp } from '../../platform/device';
+import { device, type DevicePort, type InstalledApp } from '../../platform/device';
 
 /** One reading of the installed apps: the visible ones, filtered and sorted once. */
 export interface InstalledAppsSnapshot {
   readonly labels: readonly string[];
   readonly packages: readonly string[];
+  /** The lower-cased packages this snapshot left out. */
+  readonly hidden: ReadonlySet<string>;
   /** The icons of the same entries, converted once per keep-colours flag. */
   icons(keepColours: boolean): Promise<string[]>;
 }
 
+/** Takes one snapshot for the given hidden lists; rejects with `DeviceQueryError` when unreadable. */
+export type TakeSnapshot = (
+  hiddenPackages: readonly string[],
+  defaultHiddenPackages: readonly string[],
+) => Promise<InstalledAppsSnapshot>;
+
+/** The device calls a snapshot makes. */
+export type SnapshotDevice = Pick<DevicePort, 'listLaunchableApps' | 'readIcon' | 'decodeImage'>;
+
 /** The hidden packages: the union of both lists, lower-cased. */
-function hiddenPackageSet(
+export function hiddenPackageSet(
   hiddenPackages: readonly string[],
   defaultHiddenPackages: readonly string[],
 ): Set<string> {
@@ -49,50 +60,25 @@ export function sortAppsByLabel<T extends Pick<InstalledApp, 'label' | 'packageN
     .map(({ app }) => app);
 }
 
-async function readIcon(iconRef: string | null): Promise<Uint8Array | null> {
-  if (!iconRef) return null;
-  try {
-    return await device.readIcon(iconRef);
-  } catch {
-    return null;
-  }
-}
-
-// Icons are read a few at a time: starting hundreds of reads at once holds the main thread.
-const READ_AHEAD = 12;
-
-async function convertAppIcons(apps: readonly InstalledApp[], keepColours: boolean) {
-  const texts: string[] = [];
-  for (let start = 0; start < apps.length; start += READ_AHEAD) {
-    const chunk = apps.slice(start, start + READ_AHEAD);
-    const bytes = await Promise.all(chunk.map((app) => readIcon(app.iconRef)));
-    const jobs = bytes.map((icon) => ({ icon, useOriginalColors: keepColours }));
-    texts.push(
-      ...(await convertIconsToBase64List(jobs, { decodeOther: device.decodeImage ?? undefined })),
-    );
-  }
-  return texts;
-}
-
 /**
- * Queries the platform once and keeps the apps that are not hidden, sorted by label. Throws
- * `DeviceQueryError` when the platform cannot list its apps, so that callers keep their lists.
+ * The snapshot of one listing: the apps that are not hidden, sorted by label, with their icons
+ * converted by `convertIcons` on first use.
  */
-async function takeInstalledAppsSnapshot(
-  hiddenPackages: readonly string[],
-  defaultHiddenPackages: readonly string[],
-): Promise<InstalledAppsSnapshot> {
-  const apps = await device.listLaunchableApps();
-  const hidden = hiddenPackageSet(hiddenPackages, defaultHiddenPackages);
+export function snapshotOfListing<T extends Pick<InstalledApp, 'label' | 'packageName'>>(
+  apps: readonly T[],
+  hidden: ReadonlySet<string>,
+  convertIcons: (visible: readonly T[], keepColours: boolean) => Promise<string[]>,
+): InstalledAppsSnapshot {
   const visible = sortAppsByLabel(apps.filter((app) => !hidden.has(app.packageName.toLowerCase())));
   const converted = new Map<boolean, Promise<string[]>>();
   return {
     labels: visible.map((app) => app.label),
     packages: visible.map((app) => app.packageName),
+    hidden,
     icons(keepColours) {
       let icons = converted.get(keepColours);
       if (!icons) {
-        icons = convertAppIcons(visible, keepColours);
+        icons = convertIcons(visible, keepColours);
         converted.set(keepColours, icons);
       }
       return icons;
@@ -100,35 +86,41 @@ async function takeInstalledAppsSnapshot(
   };
 }
 
-// The three list queries, called one after another by a reload, share one snapshot: it is reused
-// for the same hidden packages until a package event arrives or it is a few seconds old.
-const SHARED_SNAPSHOT_MS = 5_000;
-let shared: { key: string; takenAt: number; snapshot: Promise<InstalledAppsSnapshot> } | null =
-  null;
+// Icons are read a few at a time: starting hundreds of reads at once holds the main thread.
+const READ_AHEAD = 12;
 
-/** Drops the shared snapshot; the package-event listener calls it at each install or removal. */
-export function invalidateInstalledAppsSnapshot(): void {
-  shared = null;
-}
-
-/** The snapshot shared by the list queries of one reload. */
-export function sharedInstalledAppsSnapshot(
-  hiddenPackages: readonly string[],
-  defaultHiddenPackages: readonly string[],
-): Promise<InstalledAppsSnapshot> {
-  const key = JSON.stringify([...hiddenPackageSet(hiddenPackages, defaultHiddenPackages)].sort());
-  const now = Date.now();
-  if (shared && shared.key === key && now - shared.takenAt < SHARED_SNAPSHOT_MS) {
-    return shared.snapshot;
-  }
-  const entry = {
-    key,
-    takenAt: now,
-    snapshot: takeInstalledAppsSnapshot(hiddenPackages, defaultHiddenPackages),
+/** Snapshots over `source`: one listing each, icons read and converted in slices. */
+export function snapshotsOf(source: SnapshotDevice): TakeSnapshot {
+  const readIcon = async (iconRef: string | null): Promise<Uint8Array | null> => {
+    if (!iconRef) return null;
+    try {
+      return await source.readIcon(iconRef);
+    } catch {
+      return null;
+    }
   };
-  shared = entry;
-  entry.snapshot.catch(() => {
-    if (shared === entry) shared = null;
-  });
-  return entry.snapshot;
+  const convertAppIcons = async (apps: readonly InstalledApp[], keepColours: boolean) => {
+    const texts: string[] = [];
+    for (let start = 0; start < apps.length; start += READ_AHEAD) {
+      const chunk = apps.slice(start, start + READ_AHEAD);
+      const bytes = await Promise.all(chunk.map((app) => readIcon(app.iconRef)));
+      const jobs = bytes.map((icon) => ({ icon, useOriginalColors: keepColours }));
+      texts.push(
+        ...(await convertIconsToBase64List(jobs, { decodeOther: source.decodeImage ?? undefined })),
+      );
+    }
+    return texts;
+  };
+  return async (hiddenPackages, defaultHiddenPackages) => {
+    const hidden = hiddenPackageSet(hiddenPackages, defaultHiddenPackages);
+    const apps = await source.listLaunchableApps();
+    return snapshotOfListing(apps, hidden, convertAppIcons);
+  };
 }
+
+/**
+ * Queries the device once and keeps the apps that are not hidden, sorted by label. Throws
+ * `DeviceQueryError` when the platform cannot list its apps, so that callers keep their lists.
+ */
+export const takeInstalledAppsSnapshot: TakeSnapshot = (hidden, byDefault) =>
+  snapshotsOf(device)(hidden, byDefault);

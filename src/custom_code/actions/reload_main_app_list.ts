@@ -1,7 +1,10 @@
 import { CvAppState } from '../../app_state';
-import { getAppIconsAsBase64List } from './get_app_icons_as_base64_list';
-import { getInstalledApps } from './get_installed_apps';
-import { getInstalledApps2 } from './get_installed_apps2';
+import {
+  hiddenPackageSet,
+  takeInstalledAppsSnapshot,
+  type InstalledAppsSnapshot,
+  type TakeSnapshot,
+} from './installed_apps_snapshot';
 
 /** The three parallel lists of the main app list. */
 export interface MainAppLists {
@@ -13,31 +16,55 @@ export interface MainAppLists {
 /** How a reload ended: the lists it stored, or the failure that left the stored lists alone. */
 export type ReloadOutcome = { ok: true; lists: MainAppLists } | { ok: false; error: unknown };
 
-/** The installed-app queries a reload runs. */
-export interface AppListQueries {
-  getInstalledApps: typeof getInstalledApps;
-  getInstalledApps2: typeof getInstalledApps2;
-  getAppIconsAsBase64List: typeof getAppIconsAsBase64List;
+// A reload whose listing still hides an app that was un-hidden meanwhile reads again, this many
+// times at most; after that it stores what it has and the next reload brings the app back.
+const kMaxListings = 3;
+
+/** Whether every package hidden when the listing was taken is still hidden now. */
+function stillHidesAll(snapshot: InstalledAppsSnapshot, hiddenNow: ReadonlySet<string>): boolean {
+  for (const name of snapshot.hidden) if (!hiddenNow.has(name)) return false;
+  return true;
 }
 
-const kDeviceQueries: AppListQueries = {
-  getInstalledApps,
-  getInstalledApps2,
-  getAppIconsAsBase64List,
-};
+/** The entries of one listing that the hidden set of now leaves visible. */
+async function visibleLists(
+  snapshot: InstalledAppsSnapshot,
+  keepColours: boolean,
+  hiddenNow: ReadonlySet<string>,
+): Promise<MainAppLists> {
+  const icons = await snapshot.icons(keepColours);
+  const lists: MainAppLists = { labels: [], packages: [], icons: [] };
+  snapshot.packages.forEach((packageName, i) => {
+    if (hiddenNow.has(packageName.toLowerCase())) return;
+    lists.labels.push(snapshot.labels[i]);
+    lists.packages.push(packageName);
+    lists.icons.push(icons[i]);
+  });
+  return lists;
+}
 
-async function runOnce(state: CvAppState, queries: AppListQueries): Promise<ReloadOutcome> {
+async function runOnce(state: CvAppState, takeSnapshot: TakeSnapshot): Promise<ReloadOutcome> {
   try {
-    const hidden = [...state.appsOCULTOSpacote];
-    const hiddenByDefault = [...state.appsOCULTOSpadrao];
-    const labels = await queries.getInstalledApps(hidden, hiddenByDefault);
-    const packages = await queries.getInstalledApps2(hidden, hiddenByDefault);
-    const icons = await queries.getAppIconsAsBase64List(hidden, hiddenByDefault, state.iconesCOR);
+    let lists: MainAppLists | undefined;
+    for (let listing = 1; !lists; listing++) {
+      // One listing gives all three lists, so a package event meanwhile can never mix two.
+      const snapshot = await takeSnapshot(
+        [...state.appsOCULTOSpacote],
+        [...state.appsOCULTOSpadrao],
+      );
+      const keepColours = state.iconesCOR;
+      await snapshot.icons(keepColours);
+      // Filtered by the hidden apps as they are now: a hide meanwhile stays hidden.
+      const hiddenNow = hiddenPackageSet(state.appsOCULTOSpacote, state.appsOCULTOSpadrao);
+      if (stillHidesAll(snapshot, hiddenNow) || listing === kMaxListings) {
+        lists = await visibleLists(snapshot, keepColours, hiddenNow);
+      }
+    }
     // Stored together, only once every query has answered, so the three never fall out of step.
-    state.nomesAPPSprincipal = [...labels];
-    state.pacontesAPPSprincipal = [...packages];
-    state.ICONESstring = [...icons];
-    return { ok: true, lists: { labels, packages, icons } };
+    state.nomesAPPSprincipal = [...lists.labels];
+    state.pacontesAPPSprincipal = [...lists.packages];
+    state.ICONESstring = [...lists.icons];
+    return { ok: true, lists };
   } catch (error) {
     console.warn('The app list could not be read; the stored one stays:', error);
     return { ok: false, error };
@@ -57,7 +84,7 @@ export class MainAppListReloader {
     resolve: (outcome: Promise<ReloadOutcome>) => void;
   } | null = null;
 
-  constructor(private readonly queries: AppListQueries = kDeviceQueries) {}
+  constructor(private readonly takeSnapshot: TakeSnapshot = takeInstalledAppsSnapshot) {}
 
   /** Whether a reload is running now. */
   get isRunning(): boolean {
@@ -78,7 +105,7 @@ export class MainAppListReloader {
   }
 
   private launch(state: CvAppState): Promise<ReloadOutcome> {
-    const run = runOnce(state, this.queries);
+    const run = runOnce(state, this.takeSnapshot);
     this.current = run;
     // Registered before any caller awaits `run`, so the rerun starts with no gap between the two.
     void run.then(() => {
@@ -95,8 +122,9 @@ const kAppReloader = new MainAppListReloader();
 
 /**
  * Rebuilds the main app list (`nomesAPPSprincipal`, `pacontesAPPSprincipal`, `ICONESstring`) from
- * the installed apps that are not hidden. The three lists are stored together after all three
- * queries answered; a failed query stores nothing. One reload runs at a time across the app.
+ * one listing of the installed apps, without the apps hidden when it stores. The three lists are
+ * stored together once labels, packages and icons are there; a failed query stores nothing. One
+ * reload runs at a time across the app.
  */
 export function reloadMainAppList(
   state: CvAppState = CvAppState.instance(),

@@ -1,6 +1,7 @@
 import { AppsRECENTESStruct } from '../../../backend/schema/structs';
 import { loadedState } from '../../__tests__/harness';
 import { createMemoryStore } from '../../../platform/store/fake';
+import * as packageLookup from '../../../custom_code/actions/encontrar_indice_pacote';
 import { hideApp } from '../hide_app';
 import { InforAPPSModel } from '../InforAPPSModel';
 
@@ -116,5 +117,32 @@ describe('hiding an app', () => {
     await expect(hideApp(state, new InforAPPSModel(), 'com.docs', 'Docs')).resolves.toBeUndefined();
     expect(state.atuuPAGE).toBe(true);
     expect(warn).toHaveBeenCalled();
+  });
+});
+
+describe('hiding while a reload stores a new list', () => {
+  it('takes out the hidden app where it is now, not the entry at its old position', async () => {
+    const state = await loadedState(main, createMemoryStore());
+    const lookup = jest.spyOn(packageLookup, 'encontrarIndicePacote');
+    lookup.mockImplementation(async (list, name) => {
+      const found = list.indexOf(name);
+      if (list.length === main.pacontesAPPSprincipal.length) {
+        // A reload stores while the lookup runs: a new app sorts in first.
+        state.pacontesAPPSprincipal = ['com.aaa', ...main.pacontesAPPSprincipal];
+        state.nomesAPPSprincipal = ['Aaa', ...main.nomesAPPSprincipal];
+        state.ICONESstring = ['i0', ...main.ICONESstring];
+      }
+      return found === -1 ? null : found;
+    });
+    await hideApp(state, new InforAPPSModel(), 'com.docs', 'Docs');
+    expect(lookup).toHaveBeenCalledTimes(2);
+    expect(state.pacontesAPPSprincipal).toEqual([
+      'com.aaa',
+      'com.agenda',
+      'com.banco',
+      'com.camera',
+      'com.email',
+    ]);
+    expect(state.ICONESstring).toEqual(['i0', 'iA', 'iB', 'iC', 'iE']);
   });
 });

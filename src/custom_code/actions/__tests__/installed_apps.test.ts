@@ -10,7 +10,7 @@ import { isPlaceholderIcon } from '../../../corvane/custom_functions/icons';
 import { getAppIconsAsBase64List } from '../get_app_icons_as_base64_list';
 import { getInstalledApps } from '../get_installed_apps';
 import { getInstalledApps2 } from '../get_installed_apps2';
-import { invalidateInstalledAppsSnapshot, sortAppsByLabel } from '../installed_apps_snapshot';
+import { sortAppsByLabel } from '../installed_apps_snapshot';
 import { fakes } from './fake_ports';
 
 jest.mock('../../../platform/device', () => jest.requireActual('./fake_ports').deviceModule);
@@ -33,10 +33,6 @@ const app = (label: string, packageName: string, withIcon = true): FakeApp => ({
   label,
   packageName,
   icon: withIcon ? icon : null,
-});
-
-beforeEach(() => {
-  invalidateInstalledAppsSnapshot();
 });
 
 describe('hidden apps', () => {
@@ -114,29 +110,6 @@ describe('label order', () => {
     expect(lists.labels).toEqual(['Alpha', 'beta', 'gamma']);
     expect(lists.packages).toEqual(['a.alpha', 'b.beta', 'c.gamma']);
     expect(readPng(decodeBase64(lists.icons[0])).width).toBe(20);
-  });
-});
-
-describe('one snapshot for the three lists', () => {
-  it('queries the platform once for the labels, packages and icons of a reload', async () => {
-    fakes.device = createFakeDevice([app('beta', 'b'), app('Alpha', 'a')]);
-    const labels = await getInstalledApps(['x'], []);
-    const packages = await getInstalledApps2(['x'], []);
-    const icons = await getAppIconsAsBase64List(['x'], [], false);
-    expect(labels).toEqual(['Alpha', 'beta']);
-    expect(packages).toEqual(['a', 'b']);
-    expect(icons).toHaveLength(2);
-    expect(fakes.device.listCalls).toBe(1);
-  });
-
-  it('takes a new snapshot after a package event or for other hidden apps', async () => {
-    fakes.device = createFakeDevice([app('Alpha', 'a')]);
-    await getInstalledApps([], []);
-    await getInstalledApps(['a'], []);
-    expect(fakes.device.listCalls).toBe(2);
-    invalidateInstalledAppsSnapshot();
-    await getInstalledApps(['a'], []);
-    expect(fakes.device.listCalls).toBe(3);
   });
 });
 

@@ -8,7 +8,6 @@ import { CvLocalizations } from '../../../corvane/internationalization';
 import { appNavigatorKey, cvRouter } from '../../../corvane/nav/navigation';
 import type { CvRouteName } from '../../../corvane/nav/routes';
 import { fakes } from '../../../custom_code/actions/__tests__/fake_ports';
-import { invalidateInstalledAppsSnapshot } from '../../../custom_code/actions/installed_apps_snapshot';
 import { MyApp } from '../../../main';
 // The root loads its screens on demand: loaded here, their first compile stays out of the tests' time.
 import '../../../root_screens';
@@ -103,7 +102,6 @@ beforeEach(() => {
     { label: 'Mapas', packageName: 'com.google.android.apps.maps' },
     { label: 'Orvanto', packageName: 'com.orvanto' },
   ]);
-  invalidateInstalledAppsSnapshot();
   jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
