@@ -1,5 +1,6 @@
 import type { CvAppState } from '../../app_state';
 import type { SheetControl } from '../../corvane/sheets';
+import { raiseAppSignal } from '../../custom_code/actions/app_signal';
 import type { ReloadOutcome } from '../../custom_code/actions/reload_main_app_list';
 import type { ListReloadModel } from './ListReloadModel';
 
@@ -38,7 +39,7 @@ export async function runListReload(
     model.installedIcons = outcome.lists.icons;
     writes.stored();
   } else {
-    state.APPnovo = 1;
+    raiseAppSignal(state);
   }
   writes.finished?.();
   if (!sheet.isShown()) return;

@@ -9,10 +9,11 @@ import {
 } from '../../corvane/custom_functions';
 import { BackOff, forecastBackOff } from '../../corvane/custom_functions/back_off';
 import type { CvUploadedFile } from '../../corvane/uploaded_file';
+import { appSignalCount } from '../../custom_code/actions/app_signal';
+import { packagePositionNow } from '../../custom_code/actions/package_position';
 import {
-  kNoPendingRemoval,
   readPendingRemovals,
-  withPendingRemovals,
+  withoutPendingRemoval,
 } from '../../custom_code/actions/pending_removals';
 import type { ReloadOutcome } from '../../custom_code/actions/reload_main_app_list';
 import type { HomePageModel } from './home_page_model';
@@ -27,6 +28,8 @@ export class HomeTickState {
   readonly forecastBackOff = forecastBackOff();
   /** Wait before a re-armed app signal is handled again after a failure. */
   readonly signalBackOff = new BackOff(5_000, 5 * kMinuteMs);
+  /** A tick of this page is handling the app signal. */
+  signalInFlight = false;
   /** The open gate's offline wait has been logged. */
   offlineLogged = false;
   private gateStamp = Number.NaN;
@@ -99,7 +102,10 @@ export function homeTick(deps: HomeTickDeps): Promise<void> {
     deps.redraw();
   } else {
     if (state.atuuPAGE === true) guarded('icon refresh', () => refreshIcons(deps));
-    signal = state.APPnovo === 1 && !tickState.signalBackOff.waiting(now.getTime());
+    signal =
+      state.APPnovo === 1 &&
+      !tickState.signalInFlight &&
+      !tickState.signalBackOff.waiting(now.getTime());
   }
   if (!signal && state.dataQUERY === tickState.gateKeyOf(state.DATA)) {
     tickState.offlineLogged = false;
@@ -155,58 +161,51 @@ function refreshIcons(deps: HomeTickDeps): void {
 }
 
 /**
- * Takes the signal and its pending removals at once, before any wait, so that a later tick
- * neither repeats them nor loses an event that arrives meanwhile; what fails is signalled again.
+ * Handles the app signal: forgets the pending removals, reloads the main app list, and only then
+ * clears what was done, so that a process killed meanwhile finds the signal again at its next
+ * start. A request that arrived during the work keeps `APPnovo` set for the next tick.
  */
 async function handleAppSignal(deps: HomeTickDeps): Promise<void> {
   const { state, model, tickState } = deps;
-  const removals = readPendingRemovals(state.appNOVOpacoteD);
-  state.APPnovo = 0;
-  if (state.appNOVOpacoteD !== kNoPendingRemoval) state.appNOVOpacoteD = kNoPendingRemoval;
-  deps.redraw();
-
-  const failedRemovals: string[] = [];
-  for (const packageName of removals) {
-    try {
-      await forgetRemovedPackage(deps, packageName);
-    } catch (error) {
-      console.warn(`Home tick: ${packageName} could not be taken out of the lists:`, error);
-      failedRemovals.push(packageName);
-    }
-  }
-
+  tickState.signalInFlight = true;
   let outcome: ReloadOutcome;
+  let allForgotten = true;
   try {
-    outcome = await deps.reloadMainAppList();
-  } catch (error) {
-    outcome = { ok: false, error };
-  }
-  if (outcome.ok) {
-    model.installedNames = outcome.lists.labels;
-    model.installedPackages = outcome.lists.packages;
-    model.installedIcons = outcome.lists.icons;
+    const requestsBefore = appSignalCount(state);
+    const forgotten: string[] = [];
+    for (const packageName of readPendingRemovals(state.appNOVOpacoteD)) {
+      try {
+        await forgetRemovedPackage(deps, packageName);
+        forgotten.push(packageName);
+      } catch (error) {
+        console.warn(`Home tick: ${packageName} could not be taken out of the lists:`, error);
+        allForgotten = false;
+      }
+    }
+
+    try {
+      outcome = await deps.reloadMainAppList();
+    } catch (error) {
+      outcome = { ok: false, error };
+    }
+    if (outcome.ok) {
+      model.installedNames = outcome.lists.labels;
+      model.installedPackages = outcome.lists.packages;
+      model.installedIcons = outcome.lists.icons;
+      const rest = forgotten.reduce(withoutPendingRemoval, state.appNOVOpacoteD);
+      if (rest !== state.appNOVOpacoteD) state.appNOVOpacoteD = rest;
+      const untouched = appSignalCount(state) === requestsBefore;
+      if (allForgotten && untouched && readPendingRemovals(rest).length === 0) state.APPnovo = 0;
+    }
+  } finally {
+    tickState.signalInFlight = false;
   }
 
-  if (outcome.ok && failedRemovals.length === 0) {
-    tickState.signalBackOff.succeeded();
-  } else {
-    state.APPnovo = 1;
-    if (failedRemovals.length > 0) {
-      state.appNOVOpacoteD = withPendingRemovals(state.appNOVOpacoteD, failedRemovals);
-    }
-    tickState.signalBackOff.failed(deps.now().getTime());
-  }
+  if (outcome.ok && allForgotten) tickState.signalBackOff.succeeded();
+  else tickState.signalBackOff.failed(deps.now().getTime());
   decodeIconLists(deps);
   deps.redraw();
   if (outcome.ok) deps.log('Query apps FEITO - APPNOVO  ');
-}
-
-/** Where `packageName` is in `list` now: the position found before a wait, checked again after. */
-function positionNow(list: readonly string[], found: number | null, packageName: string) {
-  if (found === null) return null;
-  if (list[found] === packageName) return found;
-  const index = list.indexOf(packageName);
-  return index === -1 ? null : index;
 }
 
 function removeAt(list: string[], index: number): void {
@@ -217,7 +216,7 @@ async function forgetRemovedPackage(deps: HomeTickDeps, packageName: string): Pr
   const { state, model } = deps;
   const recentFound = await deps.findPackageIndex([...state.APPSrecentes.pacotes], packageName);
   model.recentIndex = recentFound ?? undefined;
-  const recent = positionNow(state.APPSrecentes.pacotes, recentFound, packageName);
+  const recent = packagePositionNow(state.APPSrecentes.pacotes, recentFound, packageName);
   if (recent !== null) {
     state.updateAPPSrecentesStruct((record) => {
       record.updatePacotes((list) => removeAt(list, recent));
@@ -229,7 +228,7 @@ async function forgetRemovedPackage(deps: HomeTickDeps, packageName: string): Pr
 
   const hiddenFound = await deps.findPackageIndex([...state.appsOCULTOSpacote], packageName);
   model.hiddenIndex = hiddenFound ?? undefined;
-  const hidden = positionNow(state.appsOCULTOSpacote, hiddenFound, packageName);
+  const hidden = packagePositionNow(state.appsOCULTOSpacote, hiddenFound, packageName);
   if (hidden !== null) {
     state.removeAtIndexFromAppsOCULTOSpacote(hidden);
     if (hidden < state.appsOCULTOSnomess.length) state.removeAtIndexFromAppsOCULTOSnomess(hidden);

@@ -10,12 +10,17 @@ import {
 } from '../../../corvane/custom_functions';
 import { InstantTimer } from '../../../corvane/instant_timer';
 import { encontrarIndicePacote } from '../../../custom_code/actions/encontrar_indice_pacote';
+import { raiseAppSignal } from '../../../custom_code/actions/app_signal';
+import {
+  hiddenPackageSet,
+  snapshotOfListing,
+  type TakeSnapshot,
+} from '../../../custom_code/actions/installed_apps_snapshot';
 import {
   MainAppListReloader,
-  type AppListQueries,
   type ReloadOutcome,
 } from '../../../custom_code/actions/reload_main_app_list';
-import { createMemoryStore } from '../../../platform/store/fake';
+import { createMemoryStore, type MemoryStore } from '../../../platform/store/fake';
 import { appendDebugLogLine } from '../debug_log';
 import { homeTick, HomeTickState, type HomeTickDeps, type HomeTickModel } from '../home_tick';
 
@@ -55,6 +60,7 @@ const lists = (labels: string[], packages: string[]) => ({
 
 interface Harness {
   state: CvAppState;
+  store: MemoryStore;
   model: HomeTickModel;
   deps: HomeTickDeps;
   setNow(date: Date): void;
@@ -69,7 +75,8 @@ const kNow = new Date(2026, 11, 21, 15, 20, 10);
 
 async function harness(change: (state: CvAppState) => void = () => {}): Promise<Harness> {
   const state = new CvAppState();
-  await state.initializePersistedState(createMemoryStore());
+  const store = createMemoryStore();
+  await state.initializePersistedState(store);
   state.DATA = new Date(2026, 11, 21, 15, 20, 0);
   state.dataQUERY = '2026-12-21 15';
   state.isConnected = true;
@@ -98,6 +105,7 @@ async function harness(change: (state: CvAppState) => void = () => {}): Promise<
   };
   return {
     state,
+    store,
     model,
     deps,
     setNow: (date) => (now = date),
@@ -320,17 +328,35 @@ describe('app signal', () => {
     expect(h.model.recentAppIcons).toHaveLength(4);
   });
 
-  it('the signal is taken before the first wait, so overlapping ticks reload once', async () => {
+  it('overlapping ticks reload once, and the signal stays set until the reload has stored', async () => {
     const h = await harness((state) => (state.APPnovo = 1));
     const pending = deferred<ReloadOutcome>();
     h.reload.mockReturnValue(pending.promise);
     const first = h.tick();
     await h.tick();
     await h.tick();
-    expect(h.state.APPnovo).toBe(0);
     expect(h.reload).toHaveBeenCalledTimes(1);
+    expect(h.state.APPnovo).toBe(1);
+    await h.state.flushWrites();
+    expect(h.store.entries.get('cv_APPnovo')).toBe('1');
     pending.resolve({ ok: true, lists: lists([], []) });
     await first;
+    expect(h.state.APPnovo).toBe(0);
+  });
+
+  it('an event during the reload keeps the signal and its removal for the next tick', async () => {
+    const h = await harness((state) => (state.APPnovo = 1));
+    const pending = deferred<ReloadOutcome>();
+    h.reload.mockReturnValueOnce(pending.promise);
+    const first = h.tick();
+    await flush();
+    raiseAppSignal(h.state, { removed: 'com.gone' });
+    pending.resolve({ ok: true, lists: lists([], []) });
+    await first;
+    expect([h.state.APPnovo, h.state.appNOVOpacoteD]).toEqual([1, 'com.gone']);
+    await h.tick();
+    expect(h.reload).toHaveBeenCalledTimes(2);
+    expect([h.state.APPnovo, h.state.appNOVOpacoteD]).toEqual([0, '-']);
   });
 
   it('a failed reload keeps the lists and signals again after a short wait', async () => {
@@ -372,13 +398,15 @@ describe('app signal', () => {
     let queries = 0;
     const read = async <T>(pick: (app: { label: string; packageName: string }) => T) => {
       queries += 1;
+      const listing = installed.map(pick);
       if (queries === 1) await firstQuery.promise;
-      return installed.map(pick);
+      return listing;
     };
-    const device: AppListQueries = {
-      getInstalledApps: () => read((app) => app.label),
-      getInstalledApps2: () => read((app) => app.packageName),
-      getAppIconsAsBase64List: () => read(() => icon),
+    const device: TakeSnapshot = async (hidden, byDefault) => {
+      const listing = await read((app) => app);
+      return snapshotOfListing(listing, hiddenPackageSet(hidden, byDefault), async (visible) =>
+        visible.map(() => icon),
+      );
     };
     const reloader = new MainAppListReloader(device);
     const h = await harness((state) => {
@@ -390,16 +418,17 @@ describe('app signal', () => {
     const installTick = h.tick();
     await flush();
     installed = installed.filter((app) => app.packageName !== 'com.c');
-    h.state.APPnovo = 1;
-    h.state.appNOVOpacoteD = 'com.c';
-    const removalTick = h.tick();
-    await flush();
-    expect(h.state.APPSrecentes.pacotes).toEqual(['com.a', 'com.b', 'com.d']);
+    raiseAppSignal(h.state, { removed: 'com.c' });
     firstQuery.resolve();
-    await Promise.all([installTick, removalTick]);
+    await installTick;
+    expect(h.state.pacontesAPPSprincipal).toEqual(['com.a', 'com.c']);
+    expect(h.state.APPnovo).toBe(1);
+    await h.tick();
+    expect(h.state.APPSrecentes.pacotes).toEqual(['com.a', 'com.b', 'com.d']);
     expect(h.state.pacontesAPPSprincipal).toEqual(['com.a']);
     expect(h.state.nomesAPPSprincipal).toEqual(['A']);
-    expect(queries).toBe(6);
+    expect([h.state.APPnovo, h.state.appNOVOpacoteD]).toEqual([0, '-']);
+    expect(queries).toBe(2);
   });
 });
 
