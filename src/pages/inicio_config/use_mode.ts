@@ -14,3 +14,8 @@ export function chooseUseMode(state: CvAppState, weatherAppMode: boolean): void 
 export function enterLauncherMode(state: CvAppState): void {
   state.CONFIGdefinicao = false;
 }
+
+/** Puts the app in weather-app mode (stored, not notified); `INICIADO` is left as it is. */
+export function enterWeatherAppMode(state: CvAppState): void {
+  state.CONFIGdefinicao = true;
+}

@@ -1,0 +1,1 @@
+export { ModePageFrame, modePageBackdrop } from './ModePageFrame';

@@ -1,0 +1,1 @@
+export { ConfiguracoesWidget } from './configuracoes_widget';
