@@ -1,5 +1,6 @@
 // Makes the Android app a home-screen app: the main activity answers the HOME intent, runs as one
-// portrait task, may list the launchable apps, and Back on the home screen stays there.
+// portrait task that the system may restart without saved state, may list the launchable apps,
+// and Back on the home screen stays there. The manifest keeps only what the app uses.
 const {
   AndroidConfig,
   WarningAggregator,
@@ -13,6 +14,34 @@ const LAUNCHER = 'android.intent.category.LAUNCHER';
 const BROWSABLE = 'android.intent.category.BROWSABLE';
 const HOME_CATEGORIES = ['android.intent.category.HOME', 'android.intent.category.DEFAULT'];
 const BACK_MARKER = '// Orvanto: as the home app, Back on the home screen stays here.';
+
+/**
+ * Activity attributes launchers set: nothing to restore after a restart (the state is in the
+ * store), back to the home screen's root when Home is pressed again, and shown while the app
+ * that was left is still pausing. Not excludeFromRecents: in weather-app mode, or before the app
+ * is made the home app, it would hide the app from the recent apps.
+ */
+const HOME_ACTIVITY_ATTRIBUTES = {
+  'android:stateNotNeeded': 'true',
+  'android:clearTaskOnLaunch': 'true',
+  'android:resumeWhilePausing': 'true',
+};
+
+/**
+ * Permissions the template or a library brings and no code of ours needs: overlays, vibration,
+ * shared storage (icons and settings live in the app's own folders) and the microphone (the
+ * camera only scans codes). Blocked, so that no library's manifest adds them back at build time.
+ */
+const BLOCKED_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.RECORD_AUDIO',
+];
+
+/** Meta-data the template keeps for expo-updates, which this app does not install. */
+const UNUSED_META_DATA_PREFIX = 'expo.modules.updates.';
 
 const names = (items = []) => items.map((item) => item.$['android:name']);
 const hasAction = (filter, action) => names(filter.action).includes(action);
@@ -54,6 +83,14 @@ function withHomeActivity(config) {
     const activity = AndroidConfig.Manifest.getMainActivityOrThrow(result.modResults);
     setAttribute(activity, 'android:launchMode', 'singleTask');
     setAttribute(activity, 'android:screenOrientation', 'portrait');
+    for (const [name, value] of Object.entries(HOME_ACTIVITY_ATTRIBUTES)) {
+      setAttribute(activity, name, value);
+    }
+
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(result.modResults);
+    application['meta-data'] = (application['meta-data'] ?? []).filter(
+      (item) => !item.$['android:name'].startsWith(UNUSED_META_DATA_PREFIX),
+    );
 
     activity['intent-filter'] ??= [];
     let filter = activity['intent-filter'].find(
@@ -121,7 +158,13 @@ function withHomeBack(config) {
   });
 }
 
+function withUsedPermissionsOnly(config) {
+  return AndroidConfig.Permissions.withBlockedPermissions(config, BLOCKED_PERMISSIONS);
+}
+
 /** The config plugin: register as "./plugins/with_home_launcher" in app.json. */
 module.exports = function withHomeLauncher(config) {
-  return withHomeBack(withHomeActivity(config));
+  return withUsedPermissionsOnly(withHomeBack(withHomeActivity(config)));
 };
+module.exports.BLOCKED_PERMISSIONS = BLOCKED_PERMISSIONS;
+module.exports.HOME_ACTIVITY_ATTRIBUTES = HOME_ACTIVITY_ATTRIBUTES;
