@@ -1,0 +1,178 @@
+// One keystroke of the search page: build the fuzzy search over 1,000 app labels and search it,
+// for queries of 1 to 8 characters, beside fuse.js (default options) on the same labels and queries.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import Fuse from 'fuse.js';
+import ts from 'typescript';
+
+import { random } from './lib/apps_fixture.mjs';
+import { median, report } from './lib/report.mjs';
+import { projectRoot } from './lib/web_bundle.mjs';
+
+const LABELS = 1000;
+const ROUNDS = 15;
+const WARM_UP = 3;
+const TARGET_RATIO = 1.0;
+const TARGET_MS = 1;
+
+/** The module as Node can load it: the TypeScript source transpiled on the fly. */
+async function loadFuzzySearch() {
+  const source = readFileSync(
+    join(projectRoot, 'src/corvane/custom_functions/fuzzy_search.ts'),
+    'utf8',
+  );
+  const { outputText } = ts.transpileModule(source, {
+    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
+  });
+  const folder = join(tmpdir(), `orvanto-bench-${process.pid}`);
+  mkdirSync(folder, { recursive: true });
+  const file = join(folder, 'fuzzy_search.mjs');
+  writeFileSync(file, outputText);
+  return import(pathToFileURL(file).href);
+}
+
+const kWords = [
+  'Google',
+  'Camera',
+  'Calendar',
+  'Calculator',
+  'Clock',
+  'Chrome',
+  'Maps',
+  'Play',
+  'Store',
+  'Music',
+  'Photos',
+  'Drive',
+  'Gmail',
+  'Notes',
+  'Banco',
+  'do',
+  'Brasil',
+  'Mercado',
+  'Livre',
+  'Pago',
+  'Uber',
+  'Eats',
+  'iFood',
+  'Spotify',
+  'Netflix',
+  'Prime',
+  'Video',
+  'WhatsApp',
+  'Business',
+  'Telegram',
+  'Instagram',
+  'Facebook',
+  'Lite',
+  'Messenger',
+  'Files',
+  'Gallery',
+  'Weather',
+  'Radio',
+  'Podcasts',
+  'Fitness',
+  'Health',
+  'Wallet',
+  'Nubank',
+  'Itaú',
+  'Caixa',
+  'Tem',
+  'Bradesco',
+  'Santander',
+  'Inter',
+  'Shopee',
+  'Magalu',
+  'Amazon',
+  'Shopping',
+  'Waze',
+  'Duolingo',
+  'Zoom',
+  'Teams',
+  'Outlook',
+  'Word',
+  'Excel',
+  'Keep',
+  'Meet',
+  'Translate',
+  'Lens',
+  'Authenticator',
+  'Câmera',
+  'Relógio',
+  'Mensagens',
+  'Contatos',
+  'Telefone',
+  'Configurações',
+  'Galeria',
+  'Notícias',
+  'Jogos',
+  'Editor',
+  'PDF',
+  'Scanner',
+];
+
+/** 1,000 labels as a phone lists them (repeatable): half of one word, the rest of two or three. */
+function labels() {
+  const next = random(17);
+  const pick = () => kWords[Math.floor(next() * kWords.length)];
+  return Array.from({ length: LABELS }, () => {
+    const roll = next();
+    const words = roll < 0.5 ? 1 : roll < 0.85 ? 2 : 3;
+    return Array.from({ length: words }, pick).join(' ');
+  });
+}
+
+/** Queries of 1 to 8 characters: prefixes of labels, in lower case, and a few typos. */
+function queries(list) {
+  const next = random(29);
+  const result = [];
+  for (let length = 1; length <= 8; length++) {
+    for (let i = 0; i < 6; i++) {
+      const label = list[Math.floor(next() * list.length)].toLowerCase().replaceAll(' ', '');
+      let query = label.padEnd(8, 'x').slice(0, length);
+      if (i % 3 === 2 && length > 2) query = query.slice(0, -2) + query.at(-1) + query.at(-2);
+      result.push(query);
+    }
+  }
+  return result;
+}
+
+/** Milliseconds per keystroke of `keystroke` over every query, median of the rounds. */
+function timed(keystroke, list) {
+  const rounds = [];
+  let sink = 0;
+  for (let round = 0; round < WARM_UP + ROUNDS; round++) {
+    const start = performance.now();
+    for (const query of list) sink += keystroke(query);
+    const perKeystroke = (performance.now() - start) / list.length;
+    if (round >= WARM_UP) rounds.push(perKeystroke);
+  }
+  if (sink < 0) console.log(sink);
+  return median(rounds);
+}
+
+const { FuzzySearch, FuzzySearchItem, searchResultObject } = await loadFuzzySearch();
+const labelList = labels();
+const queryList = queries(labelList);
+
+const ours = timed((query) => {
+  const search = new FuzzySearch(
+    labelList.map((label) => FuzzySearchItem.fromTerms(label, [label])),
+  );
+  return search.search(query).map(searchResultObject).length;
+}, queryList);
+const fuse = timed((query) => new Fuse(labelList).search(query).length, queryList);
+
+const ratioMet = report({
+  title: `One keystroke's search over ${LABELS} labels on Node (${queryList.length} queries of 1–8 characters, median of ${ROUNDS})`,
+  figure: { label: 'FuzzySearch built and searched', ms: ours },
+  baseline: { label: 'fuse.js built and searched (default options)', ms: fuse },
+  target: TARGET_RATIO,
+});
+const fastEnough = ours < TARGET_MS;
+console.log(
+  `  ${ours.toFixed(3)} ms a keystroke: ${fastEnough ? 'meets' : 'MISSES'} the target of under ${TARGET_MS} ms`,
+);
+process.exit(ratioMet && fastEnough ? 0 : 1);
