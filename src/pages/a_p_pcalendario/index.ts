@@ -1,0 +1,1 @@
+export { APPcalendarioWidget } from './APPcalendarioWidget';

@@ -1,0 +1,33 @@
+import { endOfDay, type DateTimeRange } from '../../corvane/corvane_calendar';
+import { getCurrentTimestamp } from '../../corvane/corvane_util';
+import { showSnackbar } from '../../corvane/sheets';
+import { abrirLembreteGoogleAgenda } from '../../custom_code/actions/abrir_lembrete_google_agenda';
+
+/** The message of a calendar that cannot be opened, in Portuguese whatever the language. */
+export const kCalendarUnavailable = 'Não foi possível abrir o calendário.';
+
+/** The description field's limit, in characters. */
+export const kDescriptionMaxLength = 40;
+
+/** The description as the field keeps it: what goes past the limit is refused. */
+export function limitedDescription(text: string): string {
+  return text.length > kDescriptionMaxLength ? text.slice(0, kDescriptionMaxLength) : text;
+}
+
+/**
+ * Opens the calendar's event form for the description, from 23:59 of the chosen day for one
+ * hour. An opener that fails shows the same short message as a calendar that cannot be opened;
+ * the form stays as it is either way.
+ */
+export async function confirmReminder(
+  description: string,
+  range: DateTimeRange | undefined,
+): Promise<void> {
+  const start = range?.end ?? endOfDay(getCurrentTimestamp());
+  try {
+    await abrirLembreteGoogleAgenda(description, start);
+  } catch (error) {
+    console.warn('Reminder: the calendar could not be opened:', error);
+    showSnackbar(kCalendarUnavailable);
+  }
+}

@@ -1,0 +1,1 @@
+export { CriarlembreteWidget } from './CriarlembreteWidget';
