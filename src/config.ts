@@ -47,4 +47,14 @@ export const config = {
     process.env.EXPO_PUBLIC_REACHABILITY_URL,
     'https://clients3.google.com/generate_204',
   ),
+  /** The developer's web site, opened from the about page (an example address until a real one). */
+  aboutWebsiteUrl: fromEnv(
+    process.env.EXPO_PUBLIC_ABOUT_WEBSITE_URL,
+    'https://orvanto.example.org/',
+  ),
+  /** The support group's invitation link, opened from the about page (an example address). */
+  aboutSupportGroupUrl: fromEnv(
+    process.env.EXPO_PUBLIC_ABOUT_SUPPORT_GROUP_URL,
+    'https://chat.example.org/orvanto-suporte',
+  ),
 } as const;

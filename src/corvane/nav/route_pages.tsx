@@ -8,6 +8,7 @@ import { SelecionarIDIOMAWidget } from '../../pages/inicio_config/selecionar_idi
 import { USOconfigWidget } from '../../pages/inicio_config/uso_config';
 import { HomePageWidget } from '../../pages/home_page';
 import { PlaceholderPage } from '../../pages/placeholder/PlaceholderPage';
+import { SobreVERSAOWidget } from '../../pages/sobre_versao';
 import type { CvParameters } from './nav';
 import { ParamType } from './serialization_util';
 import { SplashGate } from './SplashGate';
@@ -50,7 +51,7 @@ export const kRoutePages: Record<CvRouteName, PageBuilder> = {
   USOconfig: () => <USOconfigWidget />,
   appCLIMA: placeholder('appCLIMA'),
   appsOCULTOS: placeholder('appsOCULTOS'),
-  sobreVERSAO: placeholder('sobreVERSAO'),
+  sobreVERSAO: () => <SobreVERSAOWidget />,
   estiloRELOGIO: placeholder('estiloRELOGIO'),
   OpcoesAVAN: placeholder('OpcoesAVAN'),
   logs: placeholder('logs'),

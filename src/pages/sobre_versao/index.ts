@@ -1,0 +1,1 @@
+export { SobreVERSAOWidget } from './sobre_versao_widget';
