@@ -7,6 +7,8 @@ import { Inicio1Widget } from '../../pages/inicio_config/inicio1';
 import { SelecionarIDIOMAWidget } from '../../pages/inicio_config/selecionar_idioma';
 import { USOconfigWidget } from '../../pages/inicio_config/uso_config';
 import { HomePageWidget } from '../../pages/home_page';
+import { LogsWidget } from '../../pages/logs';
+import { Logs2Widget } from '../../pages/logs2';
 import { PlaceholderPage } from '../../pages/placeholder/PlaceholderPage';
 import { SobreVERSAOWidget } from '../../pages/sobre_versao';
 import type { CvParameters } from './nav';
@@ -54,8 +56,8 @@ export const kRoutePages: Record<CvRouteName, PageBuilder> = {
   sobreVERSAO: () => <SobreVERSAOWidget />,
   estiloRELOGIO: placeholder('estiloRELOGIO'),
   OpcoesAVAN: placeholder('OpcoesAVAN'),
-  logs: placeholder('logs'),
-  logs2: placeholder('logs2'),
+  logs: () => <LogsWidget />,
+  logs2: () => <Logs2Widget />,
   escolhaWIDGET: placeholder('escolhaWIDGET'),
   navegador: (params) => (
     <PlaceholderPage

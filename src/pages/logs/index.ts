@@ -1,0 +1,1 @@
+export { LogsWidget } from './logs_widget';

@@ -1,0 +1,1 @@
+export { Logs2Widget } from './logs2_widget';

@@ -1,0 +1,77 @@
+import type { CvAppState } from '../../app_state';
+import { AppsRECENTESStruct, ClimaStruct } from '../../backend/schema/structs';
+
+const kWholeNumber = /^\s*[+-]?\d+\s*$/;
+
+/**
+ * The whole number a text holds, blanks around it allowed ("70", " 70 ", "-3"); anything else
+ * ("7abc", "7.5", "", a number too large to hold exactly) gives undefined.
+ */
+export function parseStrictInteger(text: string): number | undefined {
+  if (!kWholeNumber.test(text)) return undefined;
+  const value = Number(text.trim());
+  return Number.isSafeInteger(value) ? value : undefined;
+}
+
+/** The query field: stores its whole text as the weather gate, and tells every screen. */
+export function storeQueryText(state: CvAppState, text: string): void {
+  state.dataQUERY = text;
+  state.update(() => {});
+}
+
+/** The rain field: today's rain probability from a whole number, else unset; every screen is told. */
+export function storeRainText(state: CvAppState, text: string): void {
+  state.updateCLIMAStruct((clima) => {
+    clima.cHUVAtemp = parseStrictInteger(text);
+  });
+  state.update(() => {});
+}
+
+/** Cards 4 and 5: an empty recent-apps record (the page redraws itself; nobody is told). */
+export function resetRecentApps(state: CvAppState): void {
+  state.deleteAPPSrecentes();
+  state.APPSrecentes = new AppsRECENTESStruct();
+}
+
+/** "Limpar lista apps nome": only the label list of the main app list is emptied. */
+export function clearMainAppNames(state: CvAppState): void {
+  state.deleteNomesAPPSprincipal();
+  state.nomesAPPSprincipal = [];
+  state.update(() => {});
+}
+
+/** Raises the dashboard's rain alert. */
+export function forceWeatherAlert(state: CvAppState): void {
+  state.notificacaoCLIMA = true;
+  state.update(() => {});
+}
+
+/**
+ * "Limpar apps recentes" empties the two lists of hidden apps (not the recent apps; the label is
+ * the page's own). The page redraws itself; nobody is told.
+ */
+export function clearHiddenApps(state: CvAppState): void {
+  state.deleteAppsOCULTOSnomess();
+  state.appsOCULTOSnomess = [];
+  state.deleteAppsOCULTOSpacote();
+  state.appsOCULTOSpacote = [];
+}
+
+/** Raises the stored-only update flag. */
+export function forceUpdateNotice(state: CvAppState): void {
+  state.notificacaoATU = true;
+  state.update(() => {});
+}
+
+/** Back to the default weather record: five rain values 0, every other field unset. */
+export function clearWeatherData(state: CvAppState): void {
+  state.deleteCLIMA();
+  state.CLIMA = ClimaStruct.fromSerializableMap({
+    'chuva-SEMANA1': '0',
+    'chuva-SEMANA2': '0',
+    'chuva-SEMANA3': '0',
+    'chuva-SEMANA4': '0',
+    'chuva-SEMANA5': '0',
+  });
+  state.update(() => {});
+}
