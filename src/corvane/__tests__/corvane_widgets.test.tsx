@@ -52,13 +52,15 @@ describe('CvButtonWidget presses', () => {
       (node) =>
         node.props.accessibilityRole === 'button' && typeof node.props.onPress === 'function',
     );
-    const pressed = pressable.props.onPress() as Promise<void>;
-    failure.reject(new Error('denied'));
     await act(async () => {
+      const pressed = pressable.props.onPress() as Promise<void>;
+      failure.reject(new Error('denied'));
       await expect(pressed).rejects.toThrow('denied');
     });
     expect(screen.getByText('Ok')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button'));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button'));
+    });
     expect(action).toHaveBeenCalledTimes(2);
   });
 

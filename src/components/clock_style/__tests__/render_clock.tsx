@@ -7,7 +7,7 @@ import { Relogio4Widget } from '../../relogio4';
 import type { CvAppState } from '../../../app_state';
 
 /** The five clock components, by style number. */
-const kClockWidgets = [
+export const kClockWidgets = [
   Relogio0Widget,
   Relogio1Widget,
   Relogio2Widget,

@@ -23,6 +23,9 @@ jest.mock('../route_pages', () => {
   };
 });
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 it("a page's first-frame navigation waits for the router, then runs", async () => {
   jest.spyOn(console, 'debug').mockImplementation(() => {});
   render(
@@ -31,6 +34,10 @@ it("a page's first-frame navigation waits for the router, then runs", async () =
     </CvLocalizationsProvider>,
   );
   await act(async () => {});
+  // The transition to the new page runs its frames to the end inside the test.
+  act(() => {
+    jest.advanceTimersByTime(1000);
+  });
   expect(screen.getByTestId('inicio1-page')).toBeTruthy();
   expect(appNavigatorKey.getRootState()?.routes.map((route) => route.name)).toEqual(['inicio1']);
 });

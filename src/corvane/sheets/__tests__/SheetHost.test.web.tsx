@@ -1,16 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { act, useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { renderWeb, showsText } from '../../../../test/web_render';
 import { SheetHost } from '../SheetHost';
 import type { SheetsApi } from '../types';
 import { useKeyboardHeight } from '../useKeyboardHeight';
 import { useSheets } from '../useSheets';
-
-// Text queries need the native host names; in the browser build the tree is queried by hand.
-function shows(text: string): boolean {
-  return screen.UNSAFE_root.findAll((node) => node.props.children === text).length > 0;
-}
 
 /** Presses Escape and waits out the sheet's exit animation (real timers: fake ones stall cleanup here). */
 async function pressEscape() {
@@ -30,7 +25,7 @@ describe('sheets in the browser', () => {
       }, [sheets]);
       return null;
     }
-    render(
+    renderWeb(
       <SheetHost>
         <Page />
       </SheetHost>,
@@ -40,10 +35,10 @@ describe('sheets in the browser', () => {
       void page.open!(<Text>second</Text>, { alpha: 60, behaviour: 'tapOutsideToClose' });
     });
     await pressEscape();
-    expect(shows('second')).toBe(false);
-    expect(shows('first')).toBe(true);
+    expect(showsText('second')).toBe(false);
+    expect(showsText('first')).toBe(true);
     await pressEscape();
-    expect(shows('first')).toBe(false);
+    expect(showsText('first')).toBe(false);
   });
 });
 
@@ -61,10 +56,10 @@ describe('keyboard height in the browser', () => {
     function Probe() {
       return <Text>{`keyboard ${useKeyboardHeight()}`}</Text>;
     }
-    render(<Probe />);
-    expect(shows('keyboard 0')).toBe(true);
+    renderWeb(<Probe />);
+    expect(showsText('keyboard 0')).toBe(true);
     viewport.height = 544;
     act(() => listeners.resize());
-    expect(shows('keyboard 300')).toBe(true);
+    expect(showsText('keyboard 300')).toBe(true);
   });
 });

@@ -1,0 +1,14 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// The React Native jest preset reports version 1000.0.0. Libraries that choose their code by version
+// then take the path meant for old releases (the stack navigator reads the deprecated
+// InteractionManager, which warns): report the installed version, as the device does.
+const nativeModules = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+const [major, minor, patch] = (require('react-native/package.json').version as string)
+  .split('.')
+  .map(Number);
+const presetConstants = nativeModules.PlatformConstants.getConstants;
+nativeModules.PlatformConstants.getConstants = () => ({
+  ...presetConstants(),
+  reactNativeVersion: { major, minor, patch, prerelease: undefined },
+});
+export {};
