@@ -6,6 +6,9 @@ import { Escolher4Widget } from '../../pages/inicio_config/escolher4';
 import { Inicio1Widget } from '../../pages/inicio_config/inicio1';
 import { SelecionarIDIOMAWidget } from '../../pages/inicio_config/selecionar_idioma';
 import { USOconfigWidget } from '../../pages/inicio_config/uso_config';
+import { APPcalendarioWidget } from '../../pages/a_p_pcalendario';
+import { AppCLIMAWidget } from '../../pages/app_c_l_i_m_a';
+import { CriarlembreteWidget } from '../../pages/criarlembrete';
 import { HomePageWidget } from '../../pages/home_page';
 import { LogsWidget } from '../../pages/logs';
 import { Logs2Widget } from '../../pages/logs2';
@@ -39,19 +42,16 @@ export const kRoutePages: Record<CvRouteName, PageBuilder> = {
   HomePage: () => <HomePageWidget />,
   inicio1: () => <Inicio1Widget />,
   criarlembrete: (params) => (
-    <PlaceholderPage
-      routeName="criarlembrete"
-      params={{ data: params.getParam('data', ParamType.DateTime) }}
-    />
+    <CriarlembreteWidget data={params.getParam('data', ParamType.DateTime)} />
   ),
   pesquisaAVAN: placeholder('pesquisaAVAN'),
   configuracoes: () => <ConfiguracoesWidget />,
-  APPcalendario: placeholder('APPcalendario'),
+  APPcalendario: () => <APPcalendarioWidget />,
   CONFIGlauncher: placeholder('CONFIGlauncher'),
   escolher4: () => <Escolher4Widget />,
   confUSOAPP: () => <ConfUSOAPPWidget />,
   USOconfig: () => <USOconfigWidget />,
-  appCLIMA: placeholder('appCLIMA'),
+  appCLIMA: () => <AppCLIMAWidget />,
   appsOCULTOS: placeholder('appsOCULTOS'),
   sobreVERSAO: () => <SobreVERSAOWidget />,
   estiloRELOGIO: placeholder('estiloRELOGIO'),
