@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/stack';
 import { useMemo, type ReactElement } from 'react';
 
+import { NotFoundPage } from '../../pages/not_found/NotFoundPage';
 import { SheetHost } from '../sheets';
 import { kLinking } from './linking';
 import { AppStateNotifier, CvParameters, kReverseTransitionMs, transitionInfoOf } from './nav';
@@ -18,7 +19,7 @@ import {
   type AnyRoute,
   type RootParamList,
 } from './navigation';
-import { InitialPage, kRoutePages } from './route_pages';
+import { kRoutePages } from './route_pages';
 import { kInitialRouteName, kRoutes, type CvRouteName } from './routes';
 import { AppStateNotifierContext } from './SplashGate';
 
@@ -39,7 +40,7 @@ function RoutePage({ route }: { route: AnyRoute }): ReactElement {
   const parameters = useMemo(() => new CvParameters(routerStateOf(route)), [route]);
   const page =
     route.name === kNotFoundRouteName ? (
-      <InitialPage />
+      <NotFoundPage />
     ) : (
       kRoutePages[route.name as CvRouteName](parameters)
     );

@@ -6,7 +6,7 @@ import { AppStateNotifier } from './nav';
 /** The notifier the router re-evaluates route "/" by. */
 export const AppStateNotifierContext = createContext<AppStateNotifier>(AppStateNotifier.instance);
 
-/** Route "/" (and the page of an unknown location): the splash image, then the home page. */
+/** Route "/": the splash image, then the home page. */
 export function SplashGate({ home: Home }: { home: ComponentType }) {
   const notifier = useContext(AppStateNotifierContext);
   const splashVisible = useSyncExternalStore(

@@ -28,7 +28,7 @@ function placeholder(routeName: CvRouteName): PageBuilder {
   };
 }
 
-/** Route "/" and unknown locations: the splash image, then the home page. */
+/** Route "/": the splash image, then the home page. */
 export function InitialPage() {
   return <SplashGate home={HomePageWidget} />;
 }

@@ -89,14 +89,14 @@ describe('router', () => {
   it("the placeholder's back button is the safe back step", async () => {
     const notifier = await showRouter();
     act(() => notifier.stopShowingSplashImage());
-    act(() => cvRouter.pushNamed('logs'));
-    act(() => cvRouter.pushNamed('logs2'));
+    act(() => cvRouter.pushNamed('OpcoesAVAN'));
+    act(() => cvRouter.pushNamed('estiloRELOGIO'));
     settle();
     fireEvent.press(
-      screen.getByTestId('placeholder-logs2').findByProps({ accessibilityLabel: 'Back' }),
+      screen.getByTestId('placeholder-estiloRELOGIO').findByProps({ accessibilityLabel: 'Back' }),
     );
     settle();
-    expect(stack()).toEqual(['_initialize', 'logs']);
+    expect(stack()).toEqual(['_initialize', 'OpcoesAVAN']);
   });
 
   it('parameters of a push reach the page decoded, absent ones as nothing', async () => {
