@@ -1,6 +1,6 @@
 import type { ImageURISource } from 'react-native';
 
-import { base64Part, isPlaceholderIcon } from '../../../corvane/custom_functions';
+import { base64Part, isPlaceholderIcon } from '../../corvane/custom_functions';
 
 const kPngDataPrefix = 'data:image/png;base64,';
 // Enough for two full builds of a large app list; older entries go when it fills up.

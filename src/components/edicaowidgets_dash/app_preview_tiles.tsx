@@ -7,7 +7,7 @@ import { cvFont, TextStyleHelper, type CorvaneTheme } from '../../corvane/corvan
 import { colorFromCssString } from '../../corvane/corvane_util';
 import { uploadedFileToBase64 } from '../../corvane/custom_functions';
 import type { CvUploadedFile } from '../../corvane/uploaded_file';
-import { iconSource } from '../../pages/home_page/dashboard/icon_source';
+import { iconSource } from '../app_icon';
 
 /** Inset around the icon inside its grid cell. */
 const kTileInset = 8;

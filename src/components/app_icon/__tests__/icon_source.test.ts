@@ -1,4 +1,4 @@
-import { PLACEHOLDER_ICON_BASE64 } from '../../../../corvane/custom_functions';
+import { PLACEHOLDER_ICON_BASE64 } from '../../../corvane/custom_functions';
 import { iconSource } from '../icon_source';
 
 describe('icon image sources', () => {

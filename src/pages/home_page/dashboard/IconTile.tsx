@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { AppIcon } from '../../../components/app_icon';
 import { type AppHandler, sameAppProps } from './app_row_props';
 import { AppPressSurface } from './AppPressSurface';
-import { iconSource } from './icon_source';
 import type { AppEntry } from './recent_apps';
 
 /** Inset around the icon inside its grid cell. */
@@ -23,9 +23,7 @@ export interface IconTileProps {
 }
 
 function IconTileView({ app, size, opacity, radius, onPress, onLongPress, testID }: IconTileProps) {
-  const source = iconSource(app.icone);
   const side = Math.max(0, size - 2 * kTileInset);
-  const clip = { width: side, height: side, borderRadius: radius };
   return (
     <AppPressSurface
       app={app}
@@ -34,19 +32,14 @@ function IconTileView({ app, size, opacity, radius, onPress, onLongPress, testID
       testID={testID}
       style={[styles.tile, { width: size, height: size, opacity }]}
     >
-      <View style={[styles.clip, clip]}>
-        {source ? (
-          <Image source={source} style={clip} resizeMode="cover" testID={`${testID}-image`} />
-        ) : null}
-      </View>
+      <AppIcon iconText={app.icone} label={app.nome} side={side} radius={radius} testID={testID} />
     </AppPressSurface>
   );
 }
 
-/** An app as an icon tile; a missing or blank icon leaves the tile empty. */
+/** An app as an icon tile; an app without a usable icon shows the fallback tile. */
 export const IconTile = memo(IconTileView, sameAppProps);
 
 const styles = StyleSheet.create({
   tile: { padding: kTileInset },
-  clip: { overflow: 'hidden' },
 });

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { CvAppState } from '../../../../app_state';
@@ -145,16 +145,31 @@ describe('the dashboard', () => {
     expect(tileCount('recent-app-')).toBe(12);
   });
 
-  it('draws an icon that could not be converted as a blank tile', async () => {
+  it('draws an app without a usable icon as a grey tile with its first letter, in grid and recents', async () => {
+    const stored = [GREY_ICON, PLACEHOLDER_ICON_BASE64];
+    const labels = ['Mail', 'maps'];
     await showDashboard({
       AVANicones: true,
-      ...mainList(['Mail', 'Maps'], [GREY_ICON, PLACEHOLDER_ICON_BASE64]),
+      avanTRANSPARECIAicones: 0.5,
+      appsRECENTESvis: true,
+      APPSrecentes: new AppsRECENTESStruct({
+        pacotes: ['com.maps'],
+        nomes: ['maps'],
+        icones: [PLACEHOLDER_ICON_BASE64],
+      }),
+      ...mainList(labels, stored),
     });
-    expect(screen.getByTestId('all-app-com.mail-image').props.source).toEqual({
-      uri: `data:image/png;base64,${GREY_ICON}`,
-    });
-    expect(screen.getByTestId('all-app-com.maps')).toBeTruthy();
-    expect(screen.queryByTestId('all-app-com.maps-image')).toBeNull();
+    const image = screen.getByTestId('all-app-com.mail-image');
+    expect(image.props.source).toEqual({ uri: `data:image/png;base64,${GREY_ICON}` });
+    expect(screen.queryByTestId('all-app-com.mail-fallback')).toBeNull();
+    const { width, height } = StyleSheet.flatten(image.props.style);
+    for (const id of ['all-app-com.maps', 'recent-app-com.maps']) {
+      expect(screen.queryByTestId(`${id}-image`)).toBeNull();
+      const fallback = screen.getByTestId(`${id}-fallback`);
+      expect(StyleSheet.flatten(fallback.props.style)).toMatchObject({ width, height });
+      expect(within(fallback).getByText('M')).toBeTruthy();
+      expect(StyleSheet.flatten(screen.getByTestId(id).props.style).opacity).toBe(0.5);
+    }
   });
 });
 
@@ -198,10 +213,13 @@ describe('app entries', () => {
     },
   );
 
-  it('a card keeps its long press, while the header lets it through to the home page', async () => {
+  it('a card opens the dashboard editing sheet, while the header lets its long press through to the home page', async () => {
     await showDashboard({ ...mainList(['Mail']) });
-    fireEvent(screen.getByTestId('all-apps-card'), 'longPress');
+    await act(async () => {
+      fireEvent(screen.getByTestId('all-apps-card'), 'longPress');
+    });
     expect(outerLongPress).not.toHaveBeenCalled();
+    expect(screen.getByTestId('dashboard-editing')).toBeTruthy();
     fireEvent(screen.getByTestId('dashboard-title'), 'longPress');
     expect(outerLongPress).toHaveBeenCalledTimes(1);
   });

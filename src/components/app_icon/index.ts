@@ -1,0 +1,2 @@
+export { AppIcon, fallbackLetter, type AppIconProps } from './AppIcon';
+export { iconSource } from './icon_source';
