@@ -1,17 +1,13 @@
 import { gcm } from '@noble/ciphers/aes.js';
-import {
-  bytesToHex,
-  bytesToUtf8,
-  hexToBytes,
-  randomBytes,
-  utf8ToBytes,
-} from '@noble/ciphers/utils.js';
+import { bytesToHex, hexToBytes, randomBytes, utf8ToBytes } from '@noble/ciphers/utils.js';
 import { Directory, File, Paths } from 'expo-file-system';
 import * as SecureStore from 'expo-secure-store';
 
+import { dataKeyOf } from './data_key_access';
+import { bytesToText, textToBytes } from './stored_text_bytes';
 import type { EncryptedStore } from './types';
 
-export type { EncryptedStore } from './types';
+export { StoreUnavailableError, type EncryptedStore } from './types';
 
 /** Name of the data key in the Keystore-backed secure store. */
 export const DATA_KEY_NAME = 'orvanto.store.data_key';
@@ -21,13 +17,14 @@ const STORE_FOLDER = 'encrypted_store';
 const NONCE_BYTES = 12;
 const TAG_BYTES = 16;
 const KEY_HEX = /^[0-9a-f]{64}$/;
+const ENTRY_SUFFIX = '.bin';
 
 /**
  * A key's file name: the hex of its UTF-8 bytes, so that no key can name a path outside the
  * folder, whatever it holds.
  */
 export function entryFileName(key: string): string {
-  return `${bytesToHex(utf8ToBytes(key))}.bin`;
+  return `${bytesToHex(utf8ToBytes(key))}${ENTRY_SUFFIX}`;
 }
 
 /** Binds each ciphertext to its key, so that entries cannot be swapped between keys. */
@@ -42,24 +39,32 @@ function cipher(secret: Uint8Array, nonce: Uint8Array, key: string) {
 export function createNativeStore(): EncryptedStore {
   let dataKey: Promise<Uint8Array> | undefined;
 
-  // A read failure is passed on, so that a passing Keystore fault never replaces the key; only an
-  // absent or malformed key is replaced.
+  const folder = () => new Directory(Paths.document, STORE_FOLDER);
+  const entryFile = (dir: Directory, name: string) => new File(dir, name);
+
+  // A Keystore fault is tried again and then passed on, so that it never replaces the key; a key
+  // is made only for a store without entries.
   const loadDataKey = (): Promise<Uint8Array> => {
-    dataKey ??= (async () => {
-      const stored = await SecureStore.getItemAsync(DATA_KEY_NAME);
-      if (stored !== null && KEY_HEX.test(stored)) return hexToBytes(stored);
-      const fresh = randomBytes(32);
-      await SecureStore.setItemAsync(DATA_KEY_NAME, bytesToHex(fresh));
-      return fresh;
-    })().catch((error: unknown) => {
+    dataKey ??= dataKeyOf({
+      async read() {
+        const stored = await SecureStore.getItemAsync(DATA_KEY_NAME);
+        return stored !== null && KEY_HEX.test(stored) ? hexToBytes(stored) : null;
+      },
+      async hasEntries() {
+        const dir = folder();
+        return dir.exists && dir.list().some((entry) => entry.uri.endsWith(ENTRY_SUFFIX));
+      },
+      async make() {
+        const fresh = randomBytes(32);
+        await SecureStore.setItemAsync(DATA_KEY_NAME, bytesToHex(fresh));
+        return fresh;
+      },
+    }).catch((error: unknown) => {
       dataKey = undefined;
       throw error;
     });
     return dataKey;
   };
-
-  const folder = () => new Directory(Paths.document, STORE_FOLDER);
-  const entryFile = (dir: Directory, name: string) => new File(dir, name);
 
   return {
     async read(key) {
@@ -68,13 +73,13 @@ export function createNativeStore(): EncryptedStore {
       const [secret, sealed] = await Promise.all([loadDataKey(), file.bytes()]);
       if (sealed.length < NONCE_BYTES + TAG_BYTES) throw new Error(`Entry ${key} is truncated`);
       const nonce = sealed.subarray(0, NONCE_BYTES);
-      return bytesToUtf8(cipher(secret, nonce, key).decrypt(sealed.subarray(NONCE_BYTES)));
+      return bytesToText(cipher(secret, nonce, key).decrypt(sealed.subarray(NONCE_BYTES)));
     },
 
     async write(key, value) {
       const secret = await loadDataKey();
       const nonce = randomBytes(NONCE_BYTES);
-      const body = cipher(secret, nonce, key).encrypt(utf8ToBytes(value));
+      const body = cipher(secret, nonce, key).encrypt(textToBytes(value));
       const sealed = new Uint8Array(NONCE_BYTES + body.length);
       sealed.set(nonce);
       sealed.set(body, NONCE_BYTES);

@@ -1,7 +1,9 @@
+import { dataKeyOf } from './data_key_access';
 import { withE2ESeed } from './e2e_seed';
+import { bytesToText, textToBytes } from './stored_text_bytes';
 import type { EncryptedStore } from './types';
 
-export type { EncryptedStore } from './types';
+export { StoreUnavailableError, type EncryptedStore } from './types';
 
 /** The IndexedDB database of the browser store and its two object stores. */
 export const STORE_DATABASE = 'orvanto-store';
@@ -46,7 +48,6 @@ function isSealedEntry(value: unknown): value is SealedEntry {
 }
 
 const encoder = new TextEncoder();
-const decoder = new TextDecoder();
 
 /**
  * Entries enciphered with WebCrypto AES-GCM (a fresh 96-bit nonce per write) in IndexedDB, under
@@ -74,27 +75,39 @@ export function createWebStore(databaseName = STORE_DATABASE): EncryptedStore {
     return database;
   };
 
+  const storedKey = async (): Promise<CryptoKey | null> => {
+    const opened = await db();
+    const stored = await settle(opened.transaction(KEYS).objectStore(KEYS).get(DATA_KEY_ID));
+    return stored instanceof CryptoKey ? stored : null;
+  };
+
+  // A failing database is tried again and then passed on; a key is made only for a store
+  // without entries.
   const loadDataKey = (): Promise<CryptoKey> => {
-    dataKey ??= (async () => {
-      const opened = await db();
-      const stored = await settle(opened.transaction(KEYS).objectStore(KEYS).get(DATA_KEY_ID));
-      if (stored instanceof CryptoKey) return stored;
-      const fresh = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-        'encrypt',
-        'decrypt',
-      ]);
-      // `add` refuses to replace a key that another tab stored meanwhile; that key then wins.
-      try {
-        const adding = opened.transaction(KEYS, 'readwrite');
-        adding.objectStore(KEYS).add(fresh, DATA_KEY_ID);
-        await committed(adding);
-        return fresh;
-      } catch {
-        const winner = await settle(opened.transaction(KEYS).objectStore(KEYS).get(DATA_KEY_ID));
-        if (winner instanceof CryptoKey) return winner;
-        throw new Error('No data key could be stored');
-      }
-    })().catch((error: unknown) => {
+    dataKey ??= dataKeyOf({
+      read: storedKey,
+      async hasEntries() {
+        const opened = await db();
+        return (await settle(opened.transaction(ENTRIES).objectStore(ENTRIES).count())) > 0;
+      },
+      async make() {
+        const fresh = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+          'encrypt',
+          'decrypt',
+        ]);
+        // `add` refuses to replace a key that another tab stored meanwhile; that key then wins.
+        try {
+          const adding = (await db()).transaction(KEYS, 'readwrite');
+          adding.objectStore(KEYS).add(fresh, DATA_KEY_ID);
+          await committed(adding);
+          return fresh;
+        } catch {
+          const winner = await storedKey();
+          if (winner) return winner;
+          throw new Error('No data key could be stored');
+        }
+      },
+    }).catch((error: unknown) => {
       dataKey = undefined;
       throw error;
     });
@@ -135,7 +148,7 @@ export function createWebStore(databaseName = STORE_DATABASE): EncryptedStore {
         secret,
         entry.data,
       );
-      return decoder.decode(plain);
+      return bytesToText(new Uint8Array(plain));
     },
 
     async write(key, value) {
@@ -144,7 +157,7 @@ export function createWebStore(databaseName = STORE_DATABASE): EncryptedStore {
       const data = await crypto.subtle.encrypt(
         { name: 'AES-GCM', iv, additionalData: encoder.encode(key) },
         secret,
-        encoder.encode(value),
+        textToBytes(value) as Uint8Array<ArrayBuffer>,
       );
       const writing = (await db()).transaction(ENTRIES, 'readwrite');
       writing.objectStore(ENTRIES).put({ iv, data } satisfies SealedEntry, key);

@@ -1,6 +1,7 @@
 /**
  * The encrypted key-value store: texts by key, kept across restarts of the app and the device.
- * Every call may fail; a failure rejects the call's promise.
+ * Every call may fail; a failure rejects the call's promise. Texts are kept exactly, whatever
+ * code units they hold.
  */
 export interface EncryptedStore {
   /** The text under the key, or undefined when the key is absent. */
@@ -9,4 +10,16 @@ export interface EncryptedStore {
   write(key: string, value: string): Promise<void>;
   /** Removes the key; removing an absent key is no failure. */
   delete(key: string): Promise<void>;
+}
+
+/**
+ * The store cannot be used in this run (its data key cannot be read, or is missing beside
+ * entries): nothing it holds can be read, and nothing may be written over it until the next start.
+ */
+export class StoreUnavailableError extends Error {
+  constructor(message: string, cause?: unknown) {
+    super(message);
+    this.name = 'StoreUnavailableError';
+    if (cause !== undefined) (this as { cause?: unknown }).cause = cause;
+  }
 }

@@ -1,7 +1,7 @@
 import { bytesToHex, utf8ToBytes } from '@noble/ciphers/utils.js';
 import * as SecureStore from 'expo-secure-store';
 
-import { createNativeStore, DATA_KEY_NAME, entryFileName } from '..';
+import { createNativeStore, DATA_KEY_NAME, entryFileName, StoreUnavailableError } from '..';
 import { bigText, describeStoreContract } from './store_contract';
 
 // Files by path and the secure store by key, shared by the module stand-ins below.
@@ -22,6 +22,14 @@ jest.mock('expo-file-system', () => {
     readonly uri: string;
     constructor(...parts: (string | { uri: string })[]) {
       this.uri = join(parts);
+    }
+    get exists() {
+      return [...mockDisk.keys()].some((path) => path.startsWith(`${this.uri}/`));
+    }
+    list() {
+      return [...mockDisk.keys()]
+        .filter((path) => path.startsWith(`${this.uri}/`))
+        .map((path) => new File(path));
     }
     create() {}
   }
@@ -123,13 +131,42 @@ describe('Android store', () => {
     await expect(store.read('cv_b')).rejects.toThrow();
   });
 
-  it('keeps the stored key when the secure store fails to read it for a moment', async () => {
+  it('tries the key read again when the secure store fails for a moment, and keeps the key', async () => {
     await createNativeStore().write('cv_a', 'kept');
     const key = mockSecrets.get(DATA_KEY_NAME);
-    jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('Keystore busy'));
+    jest
+      .mocked(SecureStore.getItemAsync)
+      .mockRejectedValueOnce(new Error('Keystore busy'))
+      .mockRejectedValueOnce(new Error('Keystore busy'));
     const store = createNativeStore();
-    await expect(store.write('cv_a', 'lost?')).rejects.toThrow('Keystore busy');
-    expect(mockSecrets.get(DATA_KEY_NAME)).toBe(key);
     expect(await store.read('cv_a')).toBe('kept');
+    expect(mockSecrets.get(DATA_KEY_NAME)).toBe(key);
+  });
+
+  it('a key read that keeps failing makes the store unavailable and replaces nothing', async () => {
+    await createNativeStore().write('cv_a', 'kept');
+    const key = mockSecrets.get(DATA_KEY_NAME);
+    jest.mocked(SecureStore.getItemAsync).mockRejectedValue(new Error('Keystore broken'));
+    try {
+      const store = createNativeStore();
+      await expect(store.read('cv_a')).rejects.toBeInstanceOf(StoreUnavailableError);
+      await expect(store.write('cv_a', 'lost?')).rejects.toBeInstanceOf(StoreUnavailableError);
+    } finally {
+      jest
+        .mocked(SecureStore.getItemAsync)
+        .mockImplementation(async (name: string) => mockSecrets.get(name) ?? null);
+    }
+    expect(mockSecrets.get(DATA_KEY_NAME)).toBe(key);
+    expect(await createNativeStore().read('cv_a')).toBe('kept');
+  });
+
+  it('makes no new key while entries exist without one', async () => {
+    await createNativeStore().write('cv_a', 'kept');
+    const sealed = [...mockDisk.entries()];
+    mockSecrets.clear();
+    const store = createNativeStore();
+    await expect(store.write('cv_b', 'new')).rejects.toBeInstanceOf(StoreUnavailableError);
+    expect(mockSecrets.has(DATA_KEY_NAME)).toBe(false);
+    expect([...mockDisk.entries()]).toEqual(sealed);
   });
 });

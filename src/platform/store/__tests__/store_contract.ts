@@ -1,3 +1,4 @@
+import { randomCodeUnits, seededRandom } from '../../../../test/property/random';
 import type { EncryptedStore } from '../types';
 
 /** About 1 MB of text without separators, as the icon list is. */
@@ -17,11 +18,25 @@ export function describeStoreContract(name: string, make: () => EncryptedStore):
       ['a short text', 'true'],
       ['the empty text', ''],
       ['non-ASCII text', 'Relógio, 天気 🌧'],
+      ['a leading byte-order mark', '\ufeff'],
+      ['a byte-order mark before a list', '\ufeffA,B'],
+      ['lone surrogates', 'a\ud800b\udfffc\ud83d'],
       ['about 1 MB', bigText()],
     ])('reads back %s', async (_label, value) => {
       const store = make();
       await store.write('cv_ICONESstring', value);
       expect(await store.read('cv_ICONESstring')).toBe(value);
+    });
+
+    it('reads back random texts exactly, over many round trips', async () => {
+      const store = make();
+      const random = seededRandom(20);
+      for (let trip = 0; trip < 300; trip++) {
+        const text = randomCodeUnits(random, 12);
+        await store.write('cv_x', text);
+        const back = await store.read('cv_x');
+        if (back !== text) throw new Error(`Trip ${trip} changed ${JSON.stringify(text)}`);
+      }
     });
 
     it('answers many reads asked for at once, each with its own entry', async () => {

@@ -3,7 +3,7 @@
  */
 import 'fake-indexeddb/auto';
 
-import { createWebStore, ENTRIES, STORE_DATABASE } from '..';
+import { createWebStore, ENTRIES, STORE_DATABASE, StoreUnavailableError } from '..';
 import { bigText, describeStoreContract } from './store_contract';
 
 let databases = 0;
@@ -52,5 +52,26 @@ describe('browser store', () => {
       };
     });
     await expect(createWebStore(name).read('cv_a')).rejects.toThrow('malformed');
+  });
+});
+
+describe('browser store data key', () => {
+  it('makes no new key while entries exist without one', async () => {
+    const name = freshName();
+    await createWebStore(name).write('cv_a', 'kept');
+    await new Promise<void>((resolve) => {
+      const open = indexedDB.open(name);
+      open.onsuccess = () => {
+        const tx = open.result.transaction('keys', 'readwrite');
+        tx.objectStore('keys').clear();
+        tx.oncomplete = () => {
+          open.result.close();
+          resolve();
+        };
+      };
+    });
+    const store = createWebStore(name);
+    await expect(store.write('cv_b', 'new')).rejects.toBeInstanceOf(StoreUnavailableError);
+    await expect(store.read('cv_a')).rejects.toBeInstanceOf(StoreUnavailableError);
   });
 });
