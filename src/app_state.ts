@@ -7,9 +7,10 @@ import {
   type SettingRow,
   type SettingsTable,
 } from './app_state_settings';
+import type { AppsRECENTESStruct } from './backend/schema/structs/apps_recentes_struct';
 import type { BaseStruct } from './backend/schema/util/base_struct';
 import { SecureStorageExtensions } from './backend/schema/util/secure_storage_extensions';
-import { encryptedStore, type EncryptedStore } from './platform/store';
+import { encryptedStore, StoreUnavailableError, type EncryptedStore } from './platform/store';
 
 type ValueOf<R> = R extends { fallback: infer T } ? T : never;
 type OpsOf<R> = R extends { options: { ops: readonly (infer Op)[] } } ? Op : never;
@@ -46,6 +47,18 @@ export type CvSettingOperations = {
 
 const capitalize = (name: string) => name.charAt(0).toUpperCase() + name.slice(1);
 
+/** How long start-up waits for the stored settings before it runs on the defaults. */
+export const kSettingsLoadTimeLimitMs = 6000;
+
+/** Lists kept index by index together: the main app list and the hidden apps. */
+const kListsInStep: readonly (readonly SettingName[])[] = [
+  ['nomesAPPSprincipal', 'pacontesAPPSprincipal', 'ICONESstring'],
+  ['appsOCULTOSpacote', 'appsOCULTOSnomess'],
+];
+const kMainAppLists = kListsInStep[0];
+
+const kLate = Symbol('late');
+
 type AnyRow = SettingRow<unknown, { ops?: readonly SettingOperation[]; setter?: false }>;
 const rowOf = (name: SettingName) => settingsTable[name] as unknown as AnyRow;
 
@@ -67,6 +80,9 @@ export class CvAppState {
   private readonly values: Record<string, unknown> = {};
   private storage: SecureStorageExtensions | undefined;
   private loaded = false;
+  // Set when the store could not be read at start: every change then stays in memory, so that
+  // nothing stored is overwritten with a default, until the next start tries the store again.
+  private memoryOnly = false;
   private readonly waitingForLoad: (() => void)[] = [];
   private readonly listeners = new Set<() => void>();
   private changes = 0;
@@ -104,10 +120,16 @@ export class CvAppState {
 
   /**
    * Opens the store and loads every setting. The entries are read at once and applied in table
-   * order; each setting that is absent or fails to read or decode keeps its default alone.
-   * Never fails. Work handed to `whenLoaded` meanwhile runs after, in order.
+   * order; each setting that is absent or fails to read or decode keeps its default alone. When
+   * the store itself cannot be used, or its reads do not end within `timeLimitMs`, the settings
+   * not read keep their defaults and nothing is written until the next start. Lists kept in step
+   * are checked for equal lengths. Never fails. Work handed to `whenLoaded` meanwhile runs after,
+   * in order.
    */
-  async initializePersistedState(store: EncryptedStore = encryptedStore): Promise<void> {
+  async initializePersistedState(
+    store: EncryptedStore = encryptedStore,
+    timeLimitMs = kSettingsLoadTimeLimitMs,
+  ): Promise<void> {
     const storage = new SecureStorageExtensions(store);
     this.storage = storage;
     const reads = settingNames.map((name) => {
@@ -119,16 +141,70 @@ export class CvAppState {
     });
     // Failures are handled in order below; this keeps later ones from counting as unhandled.
     for (const read of reads) read.catch(() => undefined);
-    for (let i = 0; i < settingNames.length; i++) {
-      try {
-        const value = await reads[i];
-        if (value !== undefined) this.values[settingNames[i]] = value;
-      } catch {
-        // A setting that cannot be read keeps its default.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const deadline = new Promise<typeof kLate>((resolve) => {
+      timer = setTimeout(() => resolve(kLate), timeLimitMs);
+    });
+    try {
+      for (let i = 0; i < settingNames.length && !this.memoryOnly; i++) {
+        try {
+          const value = await Promise.race([reads[i], deadline]);
+          if (value === kLate) this.runFromMemory('its reads did not end in time');
+          else if (value !== undefined) this.values[settingNames[i]] = value;
+        } catch (error) {
+          // A setting that cannot be read keeps its default; a store that cannot be read at all
+          // keeps every one.
+          if (error instanceof StoreUnavailableError) this.runFromMemory(error.message);
+        }
       }
+    } finally {
+      clearTimeout(timer);
     }
+    if (this.memoryOnly) this.resetToDefaults();
+    else this.checkListsInStep();
     this.loaded = true;
     for (const work of this.waitingForLoad.splice(0)) this.runLoadedWork(work);
+  }
+
+  /** Whether changes stay in memory in this run, the store having failed at start. */
+  get runsFromMemory(): boolean {
+    return this.memoryOnly;
+  }
+
+  private runFromMemory(reason: string): void {
+    this.memoryOnly = true;
+    console.warn(
+      `The settings could not be read (${reason}): the app runs on its defaults and stores ` +
+        'nothing until the next start.',
+    );
+  }
+
+  private resetToDefaults(): void {
+    for (const name of settingNames) {
+      const row = rowOf(name);
+      this.values[name] = row.kind.fresh(row.fallback);
+    }
+  }
+
+  /**
+   * Lists stored apart but read index by index must have one length: a mismatch (a corrupt entry,
+   * a kill between their writes) drops the group to its defaults together, and a main app list
+   * dropped so is read from the device again by the home tick.
+   */
+  private checkListsInStep(): void {
+    for (const group of kListsInStep) {
+      const lengths = group.map((name) => this.list(name).length);
+      if (lengths.every((length) => length === lengths[0])) continue;
+      console.warn(`${group.join(', ')} are out of step (${lengths.join(', ')}); all are reset.`);
+      for (const name of group) this.values[name] = rowOf(name).kind.fresh(rowOf(name).fallback);
+      if (group === kMainAppLists) this.assign('APPnovo', 1);
+    }
+    const recents = this.values.APPSrecentes as AppsRECENTESStruct;
+    const lengths = [recents.pacotes, recents.nomes, recents.icones].map((list) => list.length);
+    if (!lengths.every((length) => length === lengths[0])) {
+      console.warn(`The recent apps record is out of step (${lengths.join(', ')}); it is reset.`);
+      this.values.APPSrecentes = rowOf('APPSrecentes').kind.fresh(rowOf('APPSrecentes').fallback);
+    }
   }
 
   /** Runs `work` now when the settings are loaded, else once the load is done, in call order. */
@@ -161,6 +237,7 @@ export class CvAppState {
 
   /** Starts the write of the setting's current value; a failure is logged, never thrown. */
   private persist(name: SettingName): void {
+    if (this.memoryOnly) return;
     const key = settingKey(name);
     const storage = this.storage;
     if (!storage) {
@@ -177,6 +254,7 @@ export class CvAppState {
   }
 
   private remove(name: SettingName): void {
+    if (this.memoryOnly) return;
     const key = settingKey(name);
     const storage = this.storage;
     if (!storage) {

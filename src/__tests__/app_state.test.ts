@@ -98,7 +98,7 @@ describe('stored text forms', () => {
     ['a list of one empty text as a quoted empty cell', 'LOGsistema', [''], '""'],
     [
       'cells with commas and quotes quoted',
-      'nomesAPPSprincipal',
+      'LOGsistema',
       ['a,b', 'say "hi"', 'c'],
       '"a,b","say ""hi""",c',
     ],
@@ -123,23 +123,23 @@ describe('stored text forms', () => {
     ['3.5 as the int default', 'AVANcolunaAPPS', '3.5', 4],
     ['a letter as the int default', 'AVANcolunaAPPS', 'x', 4],
     ['a letter as the double default', 'avanTRANSPARECIAicones', 'x', 0.7],
-    ['the empty text as the list default', 'nomesAPPSprincipal', '', []],
+    ['the empty text as the list default', 'LOGsistema', '', []],
     [
       'cells as written, not as numbers',
-      'nomesAPPSprincipal',
+      'LOGsistema',
       '007,1.50, 42,0x1F,+5',
       ['007', '1.50', ' 42', '0x1F', '+5'],
     ],
     [
       'quoted cells with quotes and line breaks',
-      'nomesAPPSprincipal',
+      'LOGsistema',
       '"a,b","x""y","l1\r\nl2",z',
       ['a,b', 'x"y', 'l1\r\nl2', 'z'],
     ],
-    ['empty cells', 'nomesAPPSprincipal', ',a,', ['', 'a', '']],
-    ['a quoted empty cell as one empty text', 'nomesAPPSprincipal', '""', ['']],
-    ['an unterminated quote as the rest of the text', 'nomesAPPSprincipal', 'a,"b,c', ['a', 'b,c']],
-    ['only the first row', 'nomesAPPSprincipal', 'a,b\r\nc,d', ['a', 'b']],
+    ['empty cells', 'LOGsistema', ',a,', ['', 'a', '']],
+    ['a quoted empty cell as one empty text', 'LOGsistema', '""', ['']],
+    ['an unterminated quote as the rest of the text', 'LOGsistema', 'a,"b,c', ['a', 'b,c']],
+    ['only the first row', 'LOGsistema', 'a,b\r\nc,d', ['a', 'b']],
     ['a date from milliseconds', 'DATA', '0', new Date(0)],
     ['a date from non-digits as the default', 'DATA', 'soon', new Date(1749478740000)],
   ])('reads %s', async (_name, name, text, value) => {
@@ -150,9 +150,9 @@ describe('stored text forms', () => {
   it('keeps a label with a line break, a comma and "007" unchanged through the store', async () => {
     const labels = ['Line\nbreak', 'Comma, Inc.', '007', '"quoted"', ''];
     const { state, store } = await loadedState();
-    state.nomesAPPSprincipal = labels;
+    state.LOGsistema = labels;
     await state.flushWrites();
-    expect((await reload(store)).nomesAPPSprincipal).toEqual(labels);
+    expect((await reload(store)).LOGsistema).toEqual(labels);
   });
 });
 
@@ -269,7 +269,10 @@ describe('writes', () => {
 
 describe('list and record operations', () => {
   it('adds, removes by value and by position, rewriting the whole list', async () => {
-    const { state, store } = await loadedState({ cv_appsOCULTOSnomess: 'A,B,C,B' });
+    const { state, store } = await loadedState({
+      cv_appsOCULTOSnomess: 'A,B,C,B',
+      cv_appsOCULTOSpacote: 'a,b,c,b',
+    });
     state.addToAppsOCULTOSnomess('D');
     state.removeFromAppsOCULTOSnomess('B');
     state.removeAtIndexFromAppsOCULTOSnomess(0);
@@ -283,7 +286,11 @@ describe('list and record operations', () => {
   it.each([-1, 3, 1.5])(
     'ignores a removal at index %d outside the list, with a console line',
     async (index) => {
-      const { state, store } = await loadedState({ cv_ICONESstring: 'a,b,c' });
+      const { state, store } = await loadedState({
+        cv_ICONESstring: 'a,b,c',
+        cv_nomesAPPSprincipal: 'A,B,C',
+        cv_pacontesAPPSprincipal: 'a,b,c',
+      });
       state.removeAtIndexFromICONESstring(index);
       await state.flushWrites();
       expect(state.ICONESstring).toEqual(['a', 'b', 'c']);

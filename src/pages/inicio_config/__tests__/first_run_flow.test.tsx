@@ -125,7 +125,12 @@ function borderColorOf(testID: string): unknown {
 
 describe('setup start page', () => {
   it('START stores the first-run defaults and goes to the language page alone', async () => {
-    const store = createMemoryStore({ cv_INICIADO: 'true', cv_nomesAPPSprincipal: 'Old' });
+    const store = createMemoryStore({
+      cv_INICIADO: 'true',
+      cv_nomesAPPSprincipal: 'Old',
+      cv_pacontesAPPSprincipal: 'com.old',
+      cv_ICONESstring: 'icon',
+    });
     const phone = await startApp('inicio1', { store });
 
     await tap('inicio1-start');

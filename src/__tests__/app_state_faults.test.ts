@@ -1,0 +1,176 @@
+import { CvAppState } from '../app_state';
+import { AppsRECENTESStruct } from '../backend/schema/structs';
+import { SecureStorageExtensions } from '../backend/schema/util/secure_storage_extensions';
+import { StoreUnavailableError } from '../platform/store';
+import { createMemoryStore } from '../platform/store/fake';
+
+const kSaved = {
+  cv_INICIADO: 'true',
+  cv_appsOCULTOSpacote: 'com.secret',
+  cv_appsOCULTOSnomess: 'Secret',
+  cv_widgetNOTAS: '{"texto":"my note"}',
+};
+
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => warn.mockRestore());
+
+/** Changes a user would make at once on a first-run screen shown by mistake. */
+function overwriteEverything(state: CvAppState) {
+  state.INICIADO = false;
+  state.appsOCULTOSpacote = [];
+  state.addToAppsOCULTOSnomess('x');
+  state.updateWidgetNOTASStruct((note) => (note.texto = ''));
+  state.deleteAppsOCULTOSpacote();
+}
+
+describe('a store that cannot be read at start', () => {
+  it('runs on the defaults, writes nothing over the stored settings, and reads them next time', async () => {
+    const store = createMemoryStore(kSaved);
+    store.failOn('read', '*', new StoreUnavailableError('The data key could not be read'));
+    const state = new CvAppState();
+    await state.initializePersistedState(store);
+    expect([state.runsFromMemory, state.INICIADO, state.appsOCULTOSpacote]).toEqual([
+      true,
+      false,
+      [],
+    ]);
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringContaining('stores nothing until the next start'),
+    );
+
+    overwriteEverything(state);
+    await state.flushWrites();
+    expect(Object.fromEntries(store.entries)).toEqual(kSaved);
+    expect(store.operations.some((op) => !op.startsWith('read'))).toBe(false);
+
+    store.heal();
+    const next = new CvAppState();
+    await next.initializePersistedState(store);
+    expect([next.runsFromMemory, next.INICIADO, next.appsOCULTOSnomess]).toEqual([
+      false,
+      true,
+      ['Secret'],
+    ]);
+  });
+
+  it('a single entry that cannot be read keeps only its own default and writes go on', async () => {
+    const store = createMemoryStore(kSaved);
+    store.failOn('read', 'cv_INICIADO');
+    const state = new CvAppState();
+    await state.initializePersistedState(store);
+    expect([state.runsFromMemory, state.INICIADO, state.appsOCULTOSpacote]).toEqual([
+      false,
+      false,
+      ['com.secret'],
+    ]);
+    state.INICIADO = true;
+    await state.flushWrites();
+    expect(store.operations).toContain('write cv_INICIADO');
+  });
+
+  it('a read that never ends lets start-up go on with the defaults after the time limit', async () => {
+    const store = createMemoryStore(kSaved);
+    store.holdOn('read', 'cv_log');
+    const state = new CvAppState();
+    await state.initializePersistedState(store, 30);
+    expect([state.runsFromMemory, state.INICIADO]).toEqual([true, false]);
+    overwriteEverything(state);
+    await state.flushWrites();
+    expect(Object.fromEntries(store.entries)).toEqual(kSaved);
+    store.heal();
+  });
+});
+
+describe('a store write that never ends', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('is logged after its time limit and the writes behind it go on', async () => {
+    const store = createMemoryStore();
+    const state = new CvAppState();
+    await state.initializePersistedState(store);
+    const release = store.holdOn('write', 'cv_NOMEbloco');
+    state.NOMEbloco = 'stuck';
+    state.INICIADO = true;
+    await jest.advanceTimersByTimeAsync(9_999);
+    expect(store.entries.has('cv_INICIADO')).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(store.entries.get('cv_INICIADO')).toBe('true');
+    expect(warn).toHaveBeenCalledWith('Could not store cv_NOMEbloco:', expect.any(Error));
+    release();
+    await state.flushWrites();
+  });
+
+  it('that lands late never leaves its older text in place of a newer one', async () => {
+    const entries = new Map<string, string>();
+    let landFirst!: () => void;
+    let writes = 0;
+    const store = {
+      read: async (key: string) => entries.get(key),
+      delete: async (key: string) => void entries.delete(key),
+      async write(key: string, value: string) {
+        // The first write hangs until the test lets it land, after the second has finished.
+        if (++writes === 1) await new Promise<void>((resolve) => (landFirst = resolve));
+        entries.set(key, value);
+      },
+    };
+    const storage = new SecureStorageExtensions(store, 100);
+    const first = storage.writeSync('cv_x', 'old').catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(100);
+    expect(await first).toBeInstanceOf(Error);
+    await storage.writeSync('cv_x', 'new');
+    expect(entries.get('cv_x')).toBe('new');
+    landFirst();
+    await jest.advanceTimersByTimeAsync(0);
+    await SecureStorageExtensions.lock.idle();
+    expect(entries.get('cv_x')).toBe('new');
+    expect(writes).toBe(3);
+  });
+});
+
+describe('lists kept in step', () => {
+  const main = {
+    cv_nomesAPPSprincipal: 'A,B',
+    cv_pacontesAPPSprincipal: 'com.a,com.b',
+    cv_ICONESstring: 'ia,ib',
+  };
+
+  it.each([
+    ['a kill between the main list writes', { ...main, cv_ICONESstring: 'ix,ia,ib' }, 'main'],
+    ['a corrupt hidden package list', { cv_appsOCULTOSnomess: 'Secret' }, 'hidden'],
+    [
+      'a recent apps record with a list short',
+      { cv_APPSrecentes: '{"pacotes":["com.a","com.b"],"nomes":["A"],"icones":["ia","ib"]}' },
+      'recents',
+    ],
+  ])('%s falls back together, with a console line', async (_case, seed, group) => {
+    const store = createMemoryStore({ ...main, ...seed });
+    const state = new CvAppState();
+    await state.initializePersistedState(store);
+    const lists = {
+      main: [state.nomesAPPSprincipal, state.pacontesAPPSprincipal, state.ICONESstring],
+      hidden: [state.appsOCULTOSpacote, state.appsOCULTOSnomess],
+      recents: [state.APPSrecentes.pacotes, state.APPSrecentes.nomes, state.APPSrecentes.icones],
+    };
+    for (const [name, group_lists] of Object.entries(lists)) {
+      if (name === group) expect(group_lists.every((list) => list.length === 0)).toBe(true);
+      else expect(new Set(group_lists.map((list) => list.length)).size).toBe(1);
+    }
+    // A main list dropped so is read from the device again by the home tick.
+    expect(state.APPnovo).toBe(group === 'main' ? 1 : 0);
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('lists of one length load untouched', async () => {
+    const recents = new AppsRECENTESStruct({ pacotes: ['com.a'], nomes: ['A'], icones: ['ia'] });
+    const store = createMemoryStore({ ...main, cv_APPSrecentes: recents.serialize() });
+    const state = new CvAppState();
+    await state.initializePersistedState(store);
+    expect(state.pacontesAPPSprincipal).toEqual(['com.a', 'com.b']);
+    expect(state.APPSrecentes.equals(recents)).toBe(true);
+    expect(warn).not.toHaveBeenCalled();
+  });
+});
