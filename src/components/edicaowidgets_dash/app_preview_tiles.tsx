@@ -1,13 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactElement } from 'react';
-import { Image, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import type { CvAppState } from '../../app_state';
 import { cvFont, TextStyleHelper, type CorvaneTheme } from '../../corvane/corvane_theme';
 import { colorFromCssString } from '../../corvane/corvane_util';
 import { uploadedFileToBase64 } from '../../corvane/custom_functions';
 import type { CvUploadedFile } from '../../corvane/uploaded_file';
-import { iconSource } from '../app_icon';
+import { AppIcon } from '../app_icon';
 
 /** Inset around the icon inside its grid cell. */
 const kTileInset = 8;
@@ -106,33 +106,31 @@ function iconTextOf(icon: CvUploadedFile): string {
 /**
  * Cell `index` of a preview grid of decoded icons: the icon drawn to cover its box, clipped to the
  * icons' corner radius, inset 8 in a cell `cellSize` wide, the whole tile at the icons' opacity.
- * Bytes that are no image (or the blank stand-in) leave the cell empty. It takes no input.
+ * Bytes that are no image (the blank stand-in) show the apps' fallback tile with the first letter
+ * of `label`. It takes no input.
  */
 export function appIconTile(
   icon: CvUploadedFile,
   index: number,
   cellSize: number,
   look: AppPreviewLook,
+  label = '',
 ): ReactElement {
-  const source = iconSource(iconTextOf(icon));
   const side = Math.max(0, Math.min(kIconSide, cellSize - 2 * kTileInset));
-  const clip = { width: side, height: side, borderRadius: look.radius };
+  const testID = `app-icon-tile-${index}`;
   return (
     <View
       key={index}
-      testID={`app-icon-tile-${index}`}
+      testID={testID}
       style={[styles.tile, { width: cellSize, height: cellSize, opacity: look.opacity }]}
     >
-      <View style={[styles.clip, clip]}>
-        {source ? (
-          <Image
-            testID={`app-icon-tile-${index}-image`}
-            source={source}
-            style={clip}
-            resizeMode="cover"
-          />
-        ) : null}
-      </View>
+      <AppIcon
+        iconText={iconTextOf(icon)}
+        label={label}
+        side={side}
+        radius={look.radius}
+        testID={testID}
+      />
     </View>
   );
 }
@@ -148,5 +146,4 @@ const styles = StyleSheet.create({
   },
   flexible: { flexShrink: 1 },
   tile: { padding: kTileInset, alignItems: 'center', justifyContent: 'center' },
-  clip: { overflow: 'hidden' },
 });

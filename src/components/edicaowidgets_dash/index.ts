@@ -5,3 +5,5 @@ export {
   clampOpacity,
   type AppPreviewLook,
 } from './app_preview_tiles';
+export { EdicaowidgetsDASHModel } from './EdicaowidgetsDASHModel';
+export { EdicaowidgetsDASHWidget } from './EdicaowidgetsDASHWidget';

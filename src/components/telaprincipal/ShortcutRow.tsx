@@ -43,16 +43,19 @@ const kShortcutTiles: readonly {
 
 /**
  * The shortcut row: a card with the dialer, messaging, browser and camera tiles spread evenly.
- * `tileSize` is `tamanhoICONES`; the radii are `AVANbordaapps` and `AVANwidgets`.
+ * `tileSize` is `tamanhoICONES`; the radii are `AVANbordaapps` and `AVANwidgets`. A `preview`
+ * draws the same row without its actions.
  */
 export function ShortcutRow({
   tileSize,
   cardRadius,
   tileRadius,
+  preview = false,
 }: {
   tileSize: number;
   cardRadius: number;
   tileRadius: number;
+  preview?: boolean;
 }) {
   return (
     <View testID="shortcut-row" style={[styles.card, { borderRadius: cardRadius }]}>
@@ -60,7 +63,7 @@ export function ShortcutRow({
         <PressSurface
           key={tile.id}
           testID={`shortcut-tile-${tile.id}`}
-          onPress={tile.open}
+          onPress={preview ? undefined : tile.open}
           style={[styles.tile, { width: tileSize, height: tileSize, borderRadius: tileRadius }]}
         >
           {tile.icon}

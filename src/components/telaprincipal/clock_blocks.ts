@@ -8,10 +8,16 @@ import { Relogio2Widget } from '../relogio2/Relogio2Widget';
 import { Relogio4Widget } from '../relogio4/Relogio4Widget';
 import type { TelaprincipalModel } from './TelaprincipalModel';
 
+/** A model that owns one model per clock style: the main screen's, or an editing preview's. */
+export type ClockModels = Pick<
+  TelaprincipalModel,
+  'relogio0Model' | 'relogio1Model' | 'relogio2Model' | 'relogio3Model' | 'relogio4Model'
+>;
+
 /** A clock style as the main screen shows it: its component, its model and the space above it. */
 interface ClockBlock {
   Widget: ComponentType;
-  model: (screen: TelaprincipalModel) => CorvaneModel;
+  model: (owner: ClockModels) => CorvaneModel;
   spaceAbove: number;
 }
 

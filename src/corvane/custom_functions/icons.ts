@@ -174,7 +174,7 @@ export function base64ListToUploadedFiles(iconTexts: readonly string[]): CvUploa
   });
 }
 
-/** The Base64 text of a decoded icon's bytes: what `iconSource`-style drawing takes back. */
+/** The Base64 text of a decoded icon's bytes: what the apps' icon drawing takes. */
 export function uploadedFileToBase64(file: CvUploadedFile): string {
   return encodeBase64(file.bytes);
 }

@@ -1,0 +1,2 @@
+export { EdicaowidgetsModel } from './EdicaowidgetsModel';
+export { EdicaowidgetsWidget } from './EdicaowidgetsWidget';

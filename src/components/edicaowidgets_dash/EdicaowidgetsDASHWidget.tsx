@@ -1,0 +1,171 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useAppState } from '../../corvane/app_state_context';
+import { useCorvaneModel } from '../../corvane/corvane_model';
+import { argb, useCorvaneTheme } from '../../corvane/corvane_theme';
+import { safeSetState, useCvState } from '../../corvane/corvane_util';
+import { useLocalizations } from '../../corvane/internationalization';
+import { useCvRouter } from '../../corvane/nav/navigation';
+import { useSheet } from '../../corvane/sheets';
+import {
+  gridCellSize,
+  gridColumns,
+  gridRows,
+  kGridGap,
+} from '../../pages/home_page/dashboard/IconGridRow';
+import { flipSetting, type VisibilitySetting } from '../edicaowidgets/flip_setting';
+import { ChipRow, EditingChip, editGlyph, visibilityGlyph } from '../edicaowidgets/EditingChip';
+import { SheetScrollColumn } from '../edicaowidgets/SheetScrollColumn';
+import { appIconTile, appNameRow, appPreviewLook } from './app_preview_tiles';
+import { EdicaowidgetsDASHModel } from './EdicaowidgetsDASHModel';
+
+/** Labelled rows and icon tiles the preview shows at most. */
+const kPreviewRows = 3;
+const kPreviewTiles = 8;
+/** Insets: the panel's sides, the preview frame's border and its inner space. */
+const kPanelInset = 24;
+const kFrameBorder = 2;
+const kFrameInset = 20;
+
+/**
+ * The dashboard editing sheet: chips that show or hide the cards' titles, the all-apps card and
+ * the recent-apps card, a preview of the all-apps card (three labelled rows or up to eight icons,
+ * faded while the card is hidden) and the chip that opens the app panel editing page. The column
+ * scrolls, so every chip stays reachable however tall the preview grows.
+ */
+export function EdicaowidgetsDASHWidget() {
+  const state = useAppState();
+  const model = useCorvaneModel(EdicaowidgetsDASHModel);
+  const sheet = useSheet();
+  const router = useCvRouter();
+  const screen = useCvState();
+  const theme = useCorvaneTheme();
+  const localizations = useLocalizations();
+  const screenSize = useWindowDimensions();
+  const [previewWidth, setPreviewWidth] = useState(
+    screenSize.width - 2 * (kPanelInset + kFrameBorder + kFrameInset),
+  );
+  const text = (key: string) => localizations.getText(key);
+  const redraw = () => safeSetState(screen);
+
+  // After the first frame, once per opening: the sheet shows at once, the tiles follow.
+  useEffect(() => {
+    model.decodeIcons(state.ICONESstring);
+    safeSetState(screen);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening, by design
+  }, []);
+
+  const flip = (setting: VisibilitySetting) => () => {
+    flipSetting(state, setting);
+    redraw();
+  };
+  const shown = (setting: VisibilitySetting) => state[setting] === true;
+  const visibilityChip = (
+    id: string,
+    key: string,
+    width: number,
+    setting: VisibilitySetting,
+    outlined = false,
+  ) => (
+    <EditingChip
+      testID={id}
+      label={text(key)}
+      width={width}
+      radius={state.AVANwidgets}
+      outlined={outlined}
+      flexible={setting !== 'AVANrotulos'}
+      flexibleLabel={!outlined}
+      glyph={visibilityGlyph(shown(setting), `${id}-glyph`)}
+      onPress={flip(setting)}
+    />
+  );
+  const editList = () => {
+    if (sheet.isShown()) sheet.close();
+    router.pushNamed('editar_appsPAINEL');
+  };
+
+  const look = appPreviewLook(state, theme);
+  const labelAt = (i: number) => String(state.nomesAPPSprincipal[i] ?? '');
+  const columns = gridColumns(state.AVANcolunaAPPS);
+  const cellSize = gridCellSize(previewWidth, columns);
+  const preview =
+    state.AVANicones === true ? (
+      <View testID="all-apps-preview-grid" style={styles.grid}>
+        {gridRows(model.appIcons.slice(0, kPreviewTiles), columns).map((row, r) => (
+          <View key={r} style={styles.gridRow}>
+            {row.map((icon, c) => {
+              const i = r * columns + c;
+              return appIconTile(icon, i, cellSize, look, labelAt(i));
+            })}
+          </View>
+        ))}
+      </View>
+    ) : (
+      <View testID="all-apps-preview-rows">
+        {state.nomesAPPSprincipal
+          .slice(0, kPreviewRows)
+          .map((label, i) => appNameRow(String(label), i, look))}
+      </View>
+    );
+
+  return (
+    <SheetScrollColumn
+      testID="dashboard-editing"
+      maxHeight={screenSize.height}
+      style={[
+        styles.panel,
+        {
+          borderTopLeftRadius: state.AVANbordaapps + 12,
+          borderTopRightRadius: state.AVANbordaapps + 12,
+        },
+      ]}
+      contentStyle={styles.column}
+    >
+      <View style={styles.titlesRow}>
+        {visibilityChip('titles-chip', '33l4oo98', 150, 'AVANrotulos')}
+      </View>
+      <View
+        testID="all-apps-preview"
+        style={[
+          styles.frame,
+          { borderRadius: state.AVANbordaapps, opacity: shown('todososAPPS') ? 1 : 0.6 },
+        ]}
+      >
+        <View onLayout={(event) => setPreviewWidth(event.nativeEvent.layout.width)}>{preview}</View>
+      </View>
+      <ChipRow>
+        <EditingChip
+          testID="edit-list-chip"
+          label={text('zrrthy77')}
+          width={170}
+          radius={state.AVANwidgets}
+          glyph={editGlyph('edit-list-chip-glyph')}
+          onPress={editList}
+        />
+        {visibilityChip('all-apps-visibility-chip', 'bnya8hnm', 160, 'todososAPPS')}
+      </ChipRow>
+      <View style={styles.lastRow}>
+        <ChipRow>
+          {visibilityChip('recent-apps-chip', 'nam9h5lj', 240, 'appsRECENTESvis', true)}
+        </ChipRow>
+      </View>
+    </SheetScrollColumn>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { width: '100%', backgroundColor: argb(0xff1a1a1a) },
+  column: { paddingHorizontal: kPanelInset, paddingTop: 24, gap: 24 },
+  titlesRow: { marginTop: 16, flexDirection: 'row', justifyContent: 'flex-end' },
+  frame: {
+    width: '100%',
+    backgroundColor: argb(0xde1a1a1a),
+    borderWidth: kFrameBorder,
+    borderColor: argb(0xff333333),
+    padding: kFrameInset,
+  },
+  grid: { gap: kGridGap },
+  gridRow: { flexDirection: 'row', gap: kGridGap },
+  lastRow: { marginBottom: 32 },
+});

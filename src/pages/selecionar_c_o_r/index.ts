@@ -1,0 +1,2 @@
+export { SelecionarCORModel } from './SelecionarCORModel';
+export { SelecionarCORWidget } from './SelecionarCORWidget';
