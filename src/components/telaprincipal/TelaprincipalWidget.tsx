@@ -7,6 +7,7 @@ import { useCvRouter } from '../../corvane/nav/navigation';
 import { PressSurface } from '../../corvane/press_surface';
 import { useSheets } from '../../corvane/sheets';
 import { openWeatherOrLocationPrompt } from '../ativar_localizacao/open_weather';
+import { EdicaowidgetsWidget } from '../edicaowidgets/EdicaowidgetsWidget';
 import { WidgetBarraWidget } from '../widget_barra/WidgetBarraWidget';
 import { WidgetCLIMaWidget } from '../widget_clima/WidgetCLIMaWidget';
 import { clockBlockFor } from './clock_blocks';
@@ -19,9 +20,8 @@ import { VerticalDragArea } from './VerticalDragArea';
 const kMainWidgetWeatherCard = 0;
 const kMainWidgetShortcutRow = 1;
 
-// The main-screen editing sheet is not in the app yet: these long presses are taken (they do not
-// open the launcher menu) and open nothing.
-function openEditingSheet(): void {}
+/** The main-screen editing sheet: black at alpha 60, dragged down to close. */
+const kEditingSheetAlpha = 60;
 
 /**
  * The main screen: the clock in the chosen style, a free area that takes vertical drags (the
@@ -39,6 +39,13 @@ export function TelaprincipalWidget() {
   const router = useCvRouter();
   const sheets = useSheets();
   const rebuild = () => safeSetState(screen);
+  // The sheet host redraws this screen once the sheet has closed.
+  const openEditingSheet = () =>
+    void sheets.open(<EdicaowidgetsWidget />, {
+      alpha: kEditingSheetAlpha,
+      behaviour: 'dragToClose',
+      dismissKeyboardOnTap: false,
+    });
 
   const clock = clockBlockFor(state.estiloRELOGIO);
   const mainWidget = state.numeroWHIDGETprinc;

@@ -16,7 +16,7 @@ import { homeOnPageLoad } from './home_on_page_load';
 import { HomePageModel } from './home_page_model';
 import { createHomeSheets, HomeSheetsContext } from './home_sheets';
 import { homeTickFor } from './home_tick_wiring';
-import { openLauncherMenu } from './launcher_menu';
+import { kLauncherMenuAlpha, openLauncherMenu } from './launcher_menu';
 import { HomePager } from './pager/HomePager';
 import { BackdropBlur, Wallpaper } from './wallpaper';
 
@@ -91,7 +91,7 @@ export function HomePageWidget() {
         <PressSurface
           testID="home-free-space"
           onPress={Keyboard.dismiss}
-          onLongPress={openLauncherMenu}
+          onLongPress={() => void openLauncherMenu(homeSheets, kLauncherMenuAlpha.homeLongPress)}
           accessibilityRole="none"
           style={styles.fill}
         >

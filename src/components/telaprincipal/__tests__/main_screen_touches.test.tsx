@@ -166,7 +166,7 @@ describe('taps and long presses', () => {
     ['shortcut-tile-camera'],
     ['search-bar-weather'],
   ])(
-    'a long press on %s is the main screen’s own and never opens the launcher menu',
+    'a long press on %s opens the main-screen editing sheet, never the launcher menu',
     async (testID) => {
       await renderMainScreen({
         OCULTARrelogio: true,
@@ -174,8 +174,12 @@ describe('taps and long presses', () => {
         numeroWHIDGETprinc: 1,
         barraPESQUISA: true,
       });
-      fireEvent(screen.getByTestId(testID), 'longPress');
+      await act(async () => {
+        fireEvent(screen.getByTestId(testID), 'longPress');
+      });
       expect(launcherMenu).not.toHaveBeenCalled();
+      expect(screen.getByTestId('main-screen-editing')).toBeTruthy();
+      await waitForAnimations();
     },
   );
 

@@ -69,12 +69,6 @@ export function AppCardPiece({
   );
 }
 
-/**
- * A card keeps its long press to itself, so it never reaches the home page's launcher menu; the
- * dashboard editing sheet that it is meant to open is not part of the dashboard yet.
- */
-export function keepCardLongPress(): void {}
-
 /** An app card's title (shown while `AVANrotulos` is on). */
 export function AppCardTitle({ text, spaceBelow }: { text: string; spaceBelow: number }) {
   return <Text style={[styles.title, { marginBottom: spaceBelow }]}>{text}</Text>;

@@ -7,11 +7,10 @@ import { useLocalizations } from '../../../corvane/internationalization';
 import { useCvRouter } from '../../../corvane/nav/navigation';
 import type { HomePageModel } from '../home_page_model';
 import { useHomeSheets } from '../home_sheets';
-import { openLauncherMenu } from '../launcher_menu';
+import { kLauncherMenuAlpha, openDashboardEditing, openLauncherMenu } from '../launcher_menu';
 import { BackdropBlur } from '../wallpaper';
 import { type AllAppsItem, allAppsItems, gridItemLayout } from './all_apps_items';
 import { AllAppsBottom, type AllAppsCardLook, AllAppsRow, AllAppsTop } from './AllAppsPieces';
-import { keepCardLongPress } from './card_chrome';
 import { DashboardHeader } from './DashboardHeader';
 import {
   attachDashboardScroll,
@@ -72,11 +71,13 @@ export function DashboardPage({ model, redraw }: DashboardPageProps) {
       ),
   );
 
+  const openCardEditing = useStableCallback(() => void openDashboardEditing(sheets));
+
   const card: AllAppsCardLook = {
     look,
     radius: state.AVANbordaapps,
     inset: state.AVANespacamentoAPPS,
-    onCardLongPress: keepCardLongPress,
+    onCardLongPress: openCardEditing,
   };
   const items = content.allApps ? allAppsItems(content.allApps, look) : [];
 
@@ -96,7 +97,7 @@ export function DashboardPage({ model, redraw }: DashboardPageProps) {
         title={text('e9imcwdp')}
         radius={state.AVANwidgets}
         onTitle={() => openSettings(scope)}
-        onMenu={openLauncherMenu}
+        onMenu={() => void openLauncherMenu(sheets, kLauncherMenuAlpha.dashboardMenuBox)}
         onSearch={() => openSearch(scope)}
       />
       {content.rainAlertText !== null ? (
@@ -117,7 +118,7 @@ export function DashboardPage({ model, redraw }: DashboardPageProps) {
           inset={state.AVANespacamentoAPPS}
           onPress={openFromRecents}
           onLongPress={showActions}
-          onCardLongPress={keepCardLongPress}
+          onCardLongPress={openCardEditing}
         />
       ) : null}
       {content.allApps ? <AllAppsTop card={card} title={titles ? text('o1242l8p') : null} /> : null}

@@ -1,0 +1,132 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import type { CvAppState } from '../../../app_state';
+import { useSheets } from '../../../corvane/sheets';
+import { createHomeSheets } from '../../../pages/home_page/home_sheets';
+import { kLauncherMenuAlpha, openLauncherMenu } from '../../../pages/home_page/launcher_menu';
+import { loadedState, recordPushes, ScreenProviders } from '../../__tests__/harness';
+import { settle } from '../../__tests__/sheet_harness';
+
+let pushes: jest.SpyInstance;
+/** Called after each redraw of the home stand-in. */
+const homeRedrawn = jest.fn();
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  pushes = recordPushes();
+});
+afterEach(() => jest.useRealTimers());
+
+/** The home page's part: its sheet host's sheets, a count of its redraws, a long press. */
+function HomeStandIn() {
+  const sheets = useSheets();
+  useEffect(() => homeRedrawn());
+  return (
+    <Pressable
+      testID="home-long-press"
+      onPress={() =>
+        void openLauncherMenu(createHomeSheets(sheets), kLauncherMenuAlpha.homeLongPress)
+      }
+    />
+  );
+}
+
+async function openMenu(settings: Partial<CvAppState> = {}) {
+  const state = await loadedState(settings);
+  const result = render(
+    <ScreenProviders state={state}>
+      <HomeStandIn />
+    </ScreenProviders>,
+  );
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('home-long-press'));
+  });
+  return { state, result };
+}
+
+const entryIds = () =>
+  screen.queryAllByTestId(/^menu-(main-screen|dashboard|log)$/).map((entry) => entry.props.testID);
+
+describe('launcher menu', () => {
+  it.each([
+    [false, ['menu-main-screen', 'menu-dashboard']],
+    [true, ['menu-main-screen', 'menu-dashboard', 'menu-log']],
+  ])('with log %p it offers %j', async (log, entries) => {
+    await openMenu({ log });
+    expect(screen.getByText('Ajustes da launcher')).toBeTruthy();
+    expect(entryIds()).toEqual(entries);
+  });
+
+  it('follows the log flag while it is open', async () => {
+    const { state } = await openMenu({ log: false });
+    act(() => state.update(() => (state.log = true)));
+    expect(entryIds()).toContain('menu-log');
+  });
+
+  it.each([
+    [true, 'configuracoes'],
+    [false, 'CONFIGlauncher'],
+  ])('with TELAunica %p the settings box closes the menu and pushes %s', async (single, route) => {
+    await openMenu({ TELAunica: single });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('menu-settings'));
+    });
+    expect(pushes.mock.calls).toEqual([[route]]);
+    await settle();
+    expect(screen.queryByTestId('launcher-menu')).toBeNull();
+  });
+
+  it('the log entry closes the menu and pushes the log page', async () => {
+    await openMenu({ log: true });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('menu-log'));
+    });
+    expect(pushes.mock.calls).toEqual([['logs']]);
+    await settle();
+    expect(screen.queryByTestId('launcher-menu')).toBeNull();
+  });
+
+  it.each([
+    ['menu-main-screen', 'main-screen-editing', 60],
+    ['menu-dashboard', 'dashboard-editing', 60],
+    ['menu-highlight-colour', 'colour-picker', 52],
+  ])('%s closes the menu, then shows %s at alpha %p', async (entry, target, alpha) => {
+    await openMenu();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(entry));
+    });
+    await settle();
+    expect(screen.queryByTestId('launcher-menu')).toBeNull();
+    expect(screen.getByTestId(target)).toBeTruthy();
+    const sheets = screen.getAllByTestId('sheet');
+    expect(sheets).toHaveLength(1);
+    expect(StyleSheet.flatten(sheets[0].props.style).backgroundColor).toBe(
+      `rgba(0, 0, 0, ${alpha / 255})`,
+    );
+  });
+
+  it('a flip in a sheet opened from the menu shows on the home page when that sheet closes', async () => {
+    const { state } = await openMenu({ OCULTARrelogio: true });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('menu-main-screen'));
+    });
+    await settle();
+    fireEvent.press(screen.getByTestId('clock-visibility-chip'));
+    expect(state.OCULTARrelogio).toBe(false);
+    const before = homeRedrawn.mock.calls.length;
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('clock-edit-chip'));
+    });
+    await settle();
+    expect(screen.queryByTestId('main-screen-editing')).toBeNull();
+    expect(homeRedrawn.mock.calls.length).toBeGreaterThan(before);
+  });
+
+  it('the wallpaper thumbnail shows the stored wallpaper', async () => {
+    await openMenu({ papelparede: 'https://example.test/wall.jpg' });
+    const images = screen.getByTestId('menu-wallpaper').findAll((node) => node.props.source);
+    expect(images[0].props.source).toEqual({ uri: 'https://example.test/wall.jpg' });
+  });
+});

@@ -1,0 +1,2 @@
+export { ConfigMENUModel } from './ConfigMENUModel';
+export { ConfigMENUWidget } from './ConfigMENUWidget';
