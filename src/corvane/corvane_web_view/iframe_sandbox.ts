@@ -9,16 +9,25 @@ const SANDBOX = [
   'allow-downloads',
 ];
 
-function originOf(url: string): string | undefined {
-  const match = /^(https?:\/\/[^/?#]+)/i.exec(url);
-  return match ? match[1].toLowerCase() : undefined;
+/** The origin of an http(s) address as the platform's URL parser reads it, else undefined. */
+function webOriginOf(url: string): string | undefined {
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.origin : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /**
  * The sandbox of the browser frame for `contentUrl`. A page keeps its own origin (its cookies and
- * storage) unless it comes from the app's own origin, where that would let it reach into the app.
+ * storage) only when it is an http(s) page of another origin than the app's: both are compared as
+ * the URL parser reads them, so no other spelling of the app's origin (127.1, user info, a port
+ * with a leading zero, a hex host) gets into the app.
  */
 export function iframeSandbox(contentUrl: string, appOrigin: string | undefined): string {
-  const sameAsApp = appOrigin !== undefined && originOf(contentUrl) === appOrigin.toLowerCase();
-  return (sameAsApp ? SANDBOX : [...SANDBOX, 'allow-same-origin']).join(' ');
+  const page = webOriginOf(contentUrl);
+  const app = appOrigin === undefined ? undefined : webOriginOf(appOrigin);
+  const ownOrigin = page !== undefined && app !== undefined && page !== app;
+  return (ownOrigin ? [...SANDBOX, 'allow-same-origin'] : SANDBOX).join(' ');
 }
