@@ -20,7 +20,15 @@ const types = {
 export function serveExport({ root, host = '127.0.0.1', port = 0 }) {
   const base = resolve(root);
   const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let path;
+    try {
+      path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    } catch {
+      // A malformed percent escape is the request's fault, not the server's.
+      res.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' });
+      res.end('Bad request');
+      return;
+    }
     let file = normalize(join(base, path));
     // A sibling folder whose name starts like the export's (dist-a beside dist) is outside it too.
     if (!file.startsWith(base + sep) || !existsSync(file) || statSync(file).isDirectory()) {
