@@ -21,9 +21,15 @@ test('query parameters of a deep link reach the page decoded', async ({ page }) 
   await expect(page.getByTestId('param-texto')).toHaveText('texto: example.com');
 });
 
-test('a location that matches no route shows the home page', async ({ page }) => {
+test('a location that matches no route shows the not-found page, whose way home leads to the home page', async ({
+  page,
+}) => {
   await page.goto('/no/such/page');
+  await expect(page.getByTestId('not-found-page')).toContainText('Page not found');
+  await expect(page.getByTestId('home-page')).toHaveCount(0);
+  await page.getByTestId('not-found-home').click();
   await expect(page.getByTestId('home-page')).toBeVisible();
+  await expect(page).toHaveURL(/:\d+\/$/);
 });
 
 test('no scrollbar is drawn anywhere', async ({ page }) => {

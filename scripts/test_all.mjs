@@ -73,6 +73,8 @@ const exported = check(
     EXPO_PUBLIC_OPEN_METEO_URL: standIn,
     EXPO_PUBLIC_NOMINATIM_URL: standIn,
     EXPO_PUBLIC_REACHABILITY_URL: `${standIn}/generate_204`,
+    EXPO_PUBLIC_ABOUT_WEBSITE_URL: `${standIn}/about/website`,
+    EXPO_PUBLIC_ABOUT_SUPPORT_GROUP_URL: `${standIn}/about/support-group`,
     EXPO_PUBLIC_DEFAULT_WALLPAPER_URL: `${standIn}/wallpaper.jpg`,
   }),
 );
