@@ -38,6 +38,16 @@ export const config = {
     process.env.EXPO_PUBLIC_NOMINATIM_USER_AGENT,
     'Orvanto/1.0 (com.orvanto)',
   ),
+  /** The web search site: its page "/search?q=" takes the typed text. */
+  webSearchBaseUrl: serviceFromEnv(
+    process.env.EXPO_PUBLIC_WEB_SEARCH_URL,
+    'https://www.google.com',
+  ),
+  /** The video site: its page "/results?search_query=" takes the typed text. */
+  videoSearchBaseUrl: serviceFromEnv(
+    process.env.EXPO_PUBLIC_VIDEO_SEARCH_URL,
+    'https://www.youtube.com',
+  ),
   /**
    * The reachability probe: the app counts as online only while a GET of this address answers
    * 204 No Content (a captive portal's 200 page does not count). A stand-in serves

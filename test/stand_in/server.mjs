@@ -254,6 +254,32 @@ function drawWallpaper({ width, height }) {
 }
 
 // ---------------------------------------------------------------------------------------------
+// Web and video search
+
+const kSearchKeys = { '/search': 'q', '/results': 'search_query' };
+
+const escapeHtml = (text) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/**
+ * A small page that echoes a search as it arrived: the raw query text (still percent-encoded) and
+ * the value of the search key as the site reads it.
+ */
+function searchAnswer(path, rawUrl, query) {
+  const key = kSearchKeys[path];
+  const raw = rawUrl.includes('?') ? rawUrl.slice(rawUrl.indexOf('?') + 1) : '';
+  const value = query.get(key) ?? '';
+  const title = path === '/search' ? 'Web search' : 'Video search';
+  return {
+    status: 200,
+    text:
+      `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head>` +
+      `<body style="font-family:sans-serif;margin:24px"><h1>${title}</h1>` +
+      `<p>raw: <code id="raw-query">${escapeHtml(raw)}</code></p>` +
+      `<p>${key}: <code id="search-value">${escapeHtml(value)}</code></p></body></html>`,
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
 // Server
 
 const kCorsHeaders = {
@@ -322,6 +348,8 @@ export function startStandIn({ port = 0, host = '127.0.0.1', log = false } = {})
     else if (url.pathname === '/v1/forecast') answer = forecastAnswer(query, variant, new Date());
     else if (url.pathname === '/reverse') answer = reverseAnswer(query, variant);
     else if (url.pathname === '/wallpaper.jpg') answer = { status: 200, image: wallpaper };
+    else if (Object.hasOwn(kSearchKeys, url.pathname))
+      answer = searchAnswer(url.pathname, req.url ?? '', query);
     else answer = { status: 404, json: { error: true, reason: 'Not Found' } };
     if (variant === 'not-json' && answer.status === 200) {
       answer = { status: 200, text: '<!doctype html><title>Captive portal</title>' };

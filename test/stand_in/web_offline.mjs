@@ -14,6 +14,8 @@ const expo = spawn('npx', ['expo', 'start', '--web', '--port', '8081', ...proces
     EXPO_OFFLINE: process.env.EXPO_OFFLINE ?? '1',
     EXPO_PUBLIC_OPEN_METEO_URL: standIn.url,
     EXPO_PUBLIC_NOMINATIM_URL: standIn.url,
+    EXPO_PUBLIC_WEB_SEARCH_URL: standIn.url,
+    EXPO_PUBLIC_VIDEO_SEARCH_URL: standIn.url,
     EXPO_PUBLIC_REACHABILITY_URL: `${standIn.url}/generate_204`,
     EXPO_PUBLIC_DEFAULT_WALLPAPER_URL: `${standIn.url}/wallpaper.jpg`,
   },

@@ -34,6 +34,7 @@ export function AddressGate({
       viewWidth={viewWidth}
       viewHeight={viewHeight}
       testID={testID}
+      onAddressChange={props.onAddressChange}
     />
   );
 }

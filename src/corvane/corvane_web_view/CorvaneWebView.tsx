@@ -29,7 +29,13 @@ export function CorvaneWebView(props: CorvaneWebViewProps) {
   return <AddressGate {...props} page={PageView} />;
 }
 
-function PageView({ contentUrl, viewWidth, viewHeight, testID }: CorvaneWebViewProps) {
+function PageView({
+  contentUrl,
+  viewWidth,
+  viewHeight,
+  testID,
+  onAddressChange,
+}: CorvaneWebViewProps) {
   const webView = useRef<WebView>(null);
   const picking = useRef(false);
   const [secret] = useState(makeBridgeSecret);
@@ -93,6 +99,7 @@ function PageView({ contentUrl, viewWidth, viewHeight, testID }: CorvaneWebViewP
       javaScriptEnabled
       mediaPlaybackRequiresUserAction
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      onNavigationStateChange={(navigation) => onAddressChange?.(navigation.url)}
       onOpenWindow={onOpenWindow}
       injectedJavaScriptBeforeContentLoaded={startScript}
       onMessage={onMessage}

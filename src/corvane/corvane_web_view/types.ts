@@ -6,6 +6,11 @@ export interface CorvaneWebViewProps {
   viewWidth: number;
   viewHeight: number;
   testID?: string;
+  /**
+   * Hears the address of each page the view shows at its top level (Android; a browser keeps a
+   * frame's navigations from the app, so there it is never called).
+   */
+  onAddressChange?: (url: string) => void;
 }
 
 /** The view's identity: a new address or size makes a new view that loads from the start. */

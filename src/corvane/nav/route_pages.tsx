@@ -12,6 +12,8 @@ import { CriarlembreteWidget } from '../../pages/criarlembrete';
 import { HomePageWidget } from '../../pages/home_page';
 import { LogsWidget } from '../../pages/logs';
 import { Logs2Widget } from '../../pages/logs2';
+import { NavegadorWidget } from '../../pages/navegador';
+import { PesquisaAVANWidget } from '../../pages/pesquisa_a_v_a_n';
 import { PlaceholderPage } from '../../pages/placeholder/PlaceholderPage';
 import { SobreVERSAOWidget } from '../../pages/sobre_versao';
 import type { CvParameters } from './nav';
@@ -44,7 +46,7 @@ export const kRoutePages: Record<CvRouteName, PageBuilder> = {
   criarlembrete: (params) => (
     <CriarlembreteWidget data={params.getParam('data', ParamType.DateTime)} />
   ),
-  pesquisaAVAN: placeholder('pesquisaAVAN'),
+  pesquisaAVAN: () => <PesquisaAVANWidget />,
   configuracoes: () => <ConfiguracoesWidget />,
   APPcalendario: () => <APPcalendarioWidget />,
   CONFIGlauncher: placeholder('CONFIGlauncher'),
@@ -60,12 +62,9 @@ export const kRoutePages: Record<CvRouteName, PageBuilder> = {
   logs2: () => <Logs2Widget />,
   escolhaWIDGET: placeholder('escolhaWIDGET'),
   navegador: (params) => (
-    <PlaceholderPage
-      routeName="navegador"
-      params={{
-        url: params.getParam('url', ParamType.String),
-        texto: params.getParam('texto', ParamType.String),
-      }}
+    <NavegadorWidget
+      url={params.getParam('url', ParamType.String)}
+      texto={params.getParam('texto', ParamType.String)}
     />
   ),
   selecionarIDIOMA: () => <SelecionarIDIOMAWidget />,

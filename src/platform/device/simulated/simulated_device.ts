@@ -199,6 +199,11 @@ export class SimulatedDevice {
     this.record('Opened address', url);
   }
 
+  /** Records a text the app put on the clipboard (the browser's stand-in for a share sheet). */
+  noteCopiedText(text: string): void {
+    this.record('Copied to clipboard', text);
+  }
+
   subscribePackageEvents(listener: (event: PackageEvent) => void): () => void {
     this.packageListeners.add(listener);
     return () => {

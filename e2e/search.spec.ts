@@ -1,0 +1,99 @@
+import {
+  allApp,
+  expect,
+  homePager,
+  kStandInUrl,
+  openDashboard,
+  scrollToDashboard,
+} from './helpers';
+import { keepOpenedAddresses, openedAddresses, screenshots, test } from './page_guard';
+
+const searchField = (page: import('@playwright/test').Page) => page.getByTestId('search-field');
+
+test('a few letters put the app first; a tap opens it and it leads the recent apps', async ({
+  page,
+}) => {
+  await openDashboard(page);
+  // The first home tick has listed the phone's apps.
+  await expect(allApp(page, 'com.android.dialer')).toBeVisible();
+  await page.getByTestId('dashboard-search').click();
+  await expect(page).toHaveURL(/\/pesquisaAVAN$/);
+  await expect(searchField(page)).toBeFocused();
+
+  await searchField(page).fill('tele');
+  await expect(page.getByTestId('search-result-0')).toHaveText(/Telefone/);
+  await screenshots(page, 'search-page', 'search_page_results');
+
+  await page.getByTestId('search-result-0').click();
+  await expect(page.getByTestId('simulated-app-label')).toHaveText('Telefone');
+  await page.getByTestId('simulated-app-home').click();
+  await expect(page).not.toHaveURL(/pesquisaAVAN/);
+  await expect(homePager(page)).toBeVisible();
+  await scrollToDashboard(page);
+  const recents = page.getByTestId('recent-apps-card');
+  await expect(recents.getByTestId(/^recent-app-/).first()).toHaveAttribute(
+    'data-testid',
+    'recent-app-com.android.dialer',
+  );
+});
+
+test('browser Back leaves the search page for the home page', async ({ page }) => {
+  await openDashboard(page);
+  await page.getByTestId('dashboard-search').click();
+  await expect(page.getByTestId('search-page')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('search-page')).toHaveCount(0);
+  await expect(homePager(page)).toBeVisible();
+});
+
+test('a web search in the in-app browser reaches the site as typed; close returns below', async ({
+  page,
+}) => {
+  await openDashboard(page, { cv_AVANnavegadorinterno: 'true' });
+  await page.getByTestId('dashboard-search').click();
+  await searchField(page).fill('c++ & #');
+  await page.getByTestId('search-web').click();
+
+  await expect(page).toHaveURL(/\/navegador\?/);
+  await expect(page.getByTestId('browser-title')).toHaveText('127.0.0.1');
+  const site = page.frameLocator('iframe');
+  await expect(site.locator('#raw-query')).toHaveText('q=c%2B%2B%20%26%20%23');
+  await expect(site.locator('#search-value')).toHaveText('c++ & #');
+  await screenshots(page, 'browser-page', 'browser_page');
+
+  await page.getByTestId('browser-close').click();
+  await expect(page.getByTestId('browser-page')).toHaveCount(0);
+  // The search page was replaced by the browser: closing it shows the page below the search.
+  await expect(page.getByTestId('search-page')).toHaveCount(0);
+  await expect(homePager(page)).toBeVisible();
+});
+
+test('a video search outside the app opens the site and closes the search page', async ({
+  page,
+}) => {
+  await keepOpenedAddresses(page);
+  await openDashboard(page);
+  await page.getByTestId('dashboard-search').click();
+  await searchField(page).fill('100%');
+  await page.getByTestId('search-video').click();
+
+  const address = `${kStandInUrl}/results?search_query=100%25`;
+  await expect(page.getByTestId('device-record-toast')).toContainText(address);
+  await expect(page.getByTestId('search-page')).toHaveCount(0);
+  expect(await openedAddresses(page)).toEqual([address]);
+});
+
+test('the in-app browser shares the address: copied to the clipboard and noted by the phone', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const address = `${kStandInUrl}/search?q=share`;
+  await openDashboard(page);
+  await page.goto(`/navegador?url=${encodeURIComponent(address)}&texto=Site`);
+  await expect(page.getByTestId('browser-title')).toHaveText('Site');
+  await page.getByTestId('browser-share').click();
+  await expect(page.getByTestId('snackbar')).toBeVisible();
+  await expect(page.getByTestId('device-record-toast')).toContainText('Copied to clipboard');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(address);
+});

@@ -1,0 +1,2 @@
+export { NavegadorModel } from './NavegadorModel';
+export { NavegadorWidget } from './NavegadorWidget';

@@ -1,0 +1,2 @@
+export { PesquisaAVANModel } from './PesquisaAVANModel';
+export { PesquisaAVANWidget } from './PesquisaAVANWidget';
