@@ -3,15 +3,17 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 
+import { inspectWebExport, productionExportFaults } from './inspect_web_export.mjs';
+
 const results = { passed: 0, failed: 0 };
 const failures = [];
 mkdirSync('test-results', { recursive: true });
 
-function run(command, args, env = {}) {
+function run(command, args, env = {}, baseEnv = process.env) {
   console.log(`\n$ ${[command, ...args].join(' ')}`);
   const outcome = spawnSync(command, args, {
     stdio: 'inherit',
-    env: { ...process.env, ...env },
+    env: { ...baseEnv, ...env },
   });
   return outcome.status === 0;
 }
@@ -60,24 +62,38 @@ counted(
   }),
 );
 
-rmSync('dist', { recursive: true, force: true });
-// The export calls the local stand-in (weather, probe, wallpaper), which the browser tests start.
+// The browser tests' build (stand-in addresses, store seeding: scripts/export_test_web.mjs) first,
+// then the production one exactly as `npm run export:web` makes it: none of the first may reach it.
+const testExport = process.env.E2E_DIST ?? 'dist-e2e';
 const standIn = `http://127.0.0.1:${process.env.E2E_STAND_IN_PORT ?? 8091}`;
-const exported = check(
-  'web export',
-  // Metro's cache keeps EXPO_PUBLIC_* values inlined by an earlier build with other values.
-  run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
-    EXPO_OFFLINE: '1',
-    // A test build: browser tests may seed the store (see src/platform/store/e2e_seed.ts).
-    EXPO_PUBLIC_E2E: '1',
-    EXPO_PUBLIC_OPEN_METEO_URL: standIn,
-    EXPO_PUBLIC_NOMINATIM_URL: standIn,
-    EXPO_PUBLIC_REACHABILITY_URL: `${standIn}/generate_204`,
-    EXPO_PUBLIC_ABOUT_WEBSITE_URL: `${standIn}/about/website`,
-    EXPO_PUBLIC_ABOUT_SUPPORT_GROUP_URL: `${standIn}/about/support-group`,
-    EXPO_PUBLIC_DEFAULT_WALLPAPER_URL: `${standIn}/wallpaper.jpg`,
-  }),
+const exported = check('web export', run('node', ['scripts/export_test_web.mjs']));
+const productionEnv = Object.fromEntries(
+  Object.entries(process.env).filter(([name]) => !name.startsWith('EXPO_PUBLIC_')),
 );
+rmSync('dist', { recursive: true, force: true });
+check(
+  'production web export',
+  run('npm', ['run', '--silent', 'export:web'], { EXPO_OFFLINE: '1' }, productionEnv) &&
+    exported &&
+    productionExportClean('dist', testExport),
+);
+
+/** The production export holds no test value, read by a check that does see them in the test one. */
+function productionExportClean(dir, testDir) {
+  const test = inspectWebExport(testDir);
+  if (
+    test.seeding !== true ||
+    !test.localAddresses.some((address) => address.startsWith(standIn))
+  ) {
+    console.log(
+      `\nThe export check no longer sees the test values in ${testDir}: it must be mended.`,
+    );
+    return false;
+  }
+  const faults = productionExportFaults(dir);
+  for (const fault of faults) console.log(`The production export ${fault}.`);
+  return faults.length === 0;
+}
 
 if (exported) {
   rmSync('test-results/e2e.json', { force: true });
