@@ -78,7 +78,7 @@ export async function weatherRefreshTick(deps: WeatherRefreshDeps): Promise<void
   if (!model.open || model.checkRunning) return;
   if (state.isConnected !== true) return;
   const now = deps.now();
-  if (state.dataQUERY === weatherGateKey(now)) return;
+  if (!hourGateOpen(state, now)) return;
   if (model.forecastBackOff.waiting(now.getTime())) return;
   model.checkRunning = true;
   try {
@@ -88,6 +88,17 @@ export async function weatherRefreshTick(deps: WeatherRefreshDeps): Promise<void
   } finally {
     model.checkRunning = false;
   }
+}
+
+/**
+ * Whether this hour still needs a check: its stamp is not written yet, or it was written by a
+ * check that had no coordinates to ask for (the home tick stamps those too), which must not hold
+ * back the first check that finds a position.
+ */
+function hourGateOpen(state: CvAppState, now: Date): boolean {
+  return (
+    state.dataQUERY !== weatherGateKey(now) || !isForecastPosition(state.latitude, state.longitude)
+  );
 }
 
 /** The first text of a coordinate list, "0" when there is none. */

@@ -120,6 +120,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 28, color: '#ffffff' },
   belowTitle: { marginTop: 16 },
   box: { backgroundColor: '#1a1a1a', padding: 20 },
-  input: { fontSize: 16, color: '#ffffff', padding: 0 },
+  input: { fontSize: 16, color: '#ffffff', padding: 0, outlineWidth: 0 },
   label: { fontSize: 23, color: '#ffffff' },
 });

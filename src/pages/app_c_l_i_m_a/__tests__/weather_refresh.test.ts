@@ -117,7 +117,10 @@ describe('weather page refresh: one check', () => {
 
   it.each([
     ['offline', { isConnected: false, dataQUERY: '0' }],
-    ['the gate closed for this hour', { dataQUERY: '2026-12-21 15' }],
+    [
+      'the gate closed for this hour',
+      { dataQUERY: '2026-12-21 15', latitude: '-30.03', longitude: '-51.23' },
+    ],
   ])('%s: no position query and no request', async (_case, settings) => {
     const h = await harness(settings);
     await h.tick();
@@ -126,8 +129,20 @@ describe('weather page refresh: one check', () => {
     expect(h.notified).not.toHaveBeenCalled();
   });
 
+  it('a stamp of this hour written without coordinates lets the first position through', async () => {
+    const h = await harness({ dataQUERY: '2026-12-21 15', latitude: '-30.122950' });
+    await h.tick();
+    expect(h.callForecast).toHaveBeenCalledWith('-23.5505', '-46.6333');
+    expect([h.state.latitude, h.state.longitude]).toEqual(['-23.5505', '-46.6333']);
+    expect(h.notified).toHaveBeenCalledTimes(1);
+  });
+
   it('the same hour of another day opens the gate', async () => {
-    const h = await harness({ dataQUERY: '2026-12-20 15' });
+    const h = await harness({
+      dataQUERY: '2026-12-20 15',
+      latitude: '-30.03',
+      longitude: '-51.23',
+    });
     await h.tick();
     expect(h.callForecast).toHaveBeenCalledTimes(1);
     expect(h.state.dataQUERY).toBe('2026-12-21 15');

@@ -1,0 +1,79 @@
+import type { Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { expect, kFirstClockShown, openMainScreen, test } from './helpers';
+
+// Kept by CI as artifacts; the folder is not committed.
+const kScreenshots = join(__dirname, 'screenshots');
+
+/** Screenshots of the page with `testID`, at the two phone sizes. */
+async function screenshots(page: Page, testID: string, name: string) {
+  mkdirSync(kScreenshots, { recursive: true });
+  for (const size of [
+    { width: 412, height: 915 },
+    { width: 360, height: 640 },
+  ]) {
+    await page.setViewportSize(size);
+    await expect(page.getByTestId(testID)).toBeVisible();
+    await page.screenshot({ path: join(kScreenshots, `${name}_${size.width}x${size.height}.png`) });
+  }
+}
+
+/** The background of a day's circle in the calendar with `testID`. */
+function dayCircleColour(page: Page, calendar: string, day: string) {
+  return page
+    .getByTestId(calendar)
+    .getByTestId(`calendar-day-${day}`)
+    .evaluate((cell) => getComputedStyle(cell.firstElementChild!).backgroundColor);
+}
+
+const kAccent = 'rgb(238, 139, 96)';
+
+test.use({ locale: 'pt-BR', timezoneId: 'America/Sao_Paulo' });
+
+test('clock, calendar, a chosen day and "+" lead to a reminder for that day that opens the calendar site', async ({
+  page,
+}) => {
+  // Wednesday 10 June 2026, 09:30 in São Paulo (UTC-3).
+  await page.clock.install({ time: new Date('2026-06-10T09:30:00-03:00') });
+  // The browser side opens addresses in a new tab: kept here, so nothing leaves the machine.
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { openedAddresses: opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  await openMainScreen(page, kFirstClockShown);
+  await page.getByTestId('main-screen-clock').click();
+  await expect(page).toHaveURL(/\/aPPcalendario$/);
+  await expect(page.getByTestId('calendar-page')).toBeVisible();
+  await expect.poll(() => dayCircleColour(page, 'calendar', '2026-06-10')).toBe(kAccent);
+  await page.getByTestId('calendar-day-2026-06-12').click();
+  await expect.poll(() => dayCircleColour(page, 'calendar', '2026-06-12')).toBe(kAccent);
+  await screenshots(page, 'calendar-page', 'calendar_page');
+
+  await page.getByTestId('calendar-add-reminder').click();
+  await expect(page).toHaveURL(/\/criarlembrete\?data=/);
+  await expect.poll(() => dayCircleColour(page, 'reminder-calendar', '2026-06-12')).toBe(kAccent);
+  await page.getByTestId('reminder-description').fill('Dentista às 9');
+  await screenshots(page, 'reminder-page', 'reminder_form');
+
+  await page.getByTestId('reminder-confirm').click();
+  const address =
+    'https://calendar.google.com/calendar/render?action=TEMPLATE&text=Dentista%20%C3%A0s%209' +
+    '&dates=20260613T025900Z/20260613T035900Z';
+  await expect(page.getByTestId('device-record-toast')).toContainText(address);
+  expect(
+    await page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses),
+  ).toEqual([address]);
+  // The form stays as it was.
+  await expect(page.getByTestId('reminder-description')).toHaveValue('Dentista às 9');
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/aPPcalendario$/);
+  await page.goBack();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+});
