@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestRendererNode } from 'react-test-renderer';
 
 import type { CvAppState } from '../../../app_state';
 import { loadedState, renderScreen } from '../../../components/__tests__/harness';
@@ -36,7 +37,7 @@ async function tap(testID: string) {
 /** Every colour the page paints with, from the styles of everything it shows. */
 function paintedColours(): string[] {
   const colours: string[] = [];
-  const visit = (node: ReturnType<typeof screen.toJSON>) => {
+  const visit = (node: ReactTestRendererNode | ReactTestRendererNode[] | null) => {
     if (!node || typeof node === 'string') return;
     if (Array.isArray(node)) return node.forEach(visit);
     const style = StyleSheet.flatten(node.props.style as never) as Record<string, unknown> | null;
