@@ -66,6 +66,14 @@ const launcherQuery = queries.some(
     names(intent.category).includes('android.intent.category.LAUNCHER'),
 );
 check(allPackages || launcherQuery, 'package visibility: launchable apps');
+// The address opener (calendar reminder, outside links) sees an app only through this entry.
+const httpsQuery = queries.some(
+  (intent) =>
+    names(intent.action).includes('android.intent.action.VIEW') &&
+    names(intent.category).includes('android.intent.category.BROWSABLE') &&
+    (intent.data ?? []).some((data) => data.$['android:scheme'] === 'https'),
+);
+check(allPackages || httpsQuery, 'package visibility: apps that open https addresses');
 
 function findFile(dir, name) {
   for (const entry of readdirSync(dir)) {
