@@ -100,3 +100,43 @@ export async function longPress(page: Page, target: Locator, shown: Locator) {
   await expect(shown).toBeVisible();
   await page.mouse.up();
 }
+
+/** `test`, also failing any test whose page logs a console error or throws. */
+export const quietTest = test.extend<{ noConsoleErrors: void }>({
+  noConsoleErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      page.on('pageerror', (error) => errors.push(error.message));
+      await use();
+      expect(errors, 'console errors of the page').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+/** The two phone sizes screenshots are taken at, the larger first. */
+export const kPhoneSizes = [
+  { width: 412, height: 915 },
+  { width: 360, height: 640 },
+] as const;
+
+/**
+ * Sets each phone size in turn, waits for `ready` (which may assert on the new layout) and takes a
+ * screenshot `<name>_<width>x<height>.png` into e2e/screenshots (kept by CI, not committed).
+ */
+export async function screenshotsAtPhoneSizes(
+  page: Page,
+  name: string,
+  ready: (size: { width: number; height: number }) => Promise<void>,
+) {
+  for (const size of kPhoneSizes) {
+    await page.setViewportSize(size);
+    await ready(size);
+    await page.screenshot({
+      path: `${__dirname}/screenshots/${name}_${size.width}x${size.height}.png`,
+    });
+  }
+}

@@ -8,6 +8,7 @@ import { useMemo, type ReactElement } from 'react';
 
 import { NotFoundPage } from '../../pages/not_found/NotFoundPage';
 import { SheetHost } from '../sheets';
+import { installBrowserBack } from './browser_back';
 import { kLinking } from './linking';
 import { AppStateNotifier, CvParameters, kReverseTransitionMs, transitionInfoOf } from './nav';
 import {
@@ -87,6 +88,8 @@ function logNavigation(): void {
 
 /** The router: the page stack of the 23 routes, with the location in step in the browser. */
 export function CvRouterView({ router }: { router: CvRouterConfig }): ReactElement {
+  // During the first render, so the browser's Back is ours before the navigator listens to it.
+  installBrowserBack();
   return (
     <AppStateNotifierContext.Provider value={router.notifier}>
       <NavigationContainer

@@ -9,12 +9,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useHoldBrowserPop } from './useHoldBrowserPop';
+
 /**
- * While `enabled` and while its page is the focused one, the system back gesture does not pop
- * the page. Sheets opened later on the page still close first.
+ * While `enabled` and while its page is the focused one, the system back gesture (the browser's
+ * Back too) does not pop the page. Sheets opened later on the page still close first.
  */
 export function useBackGuard(enabled = true): void {
   const navigation = useContext(NavigationContext);
+  useHoldBrowserPop(enabled);
   useEffect(() => {
     if (!enabled) return;
     const subscription = BackHandler.addEventListener(

@@ -1,6 +1,7 @@
-import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useHoldBrowserPop } from '../nav/useHoldBrowserPop';
 import { SheetFrame } from './SheetFrame';
 import { SheetHostContext } from './sheet_context';
 import { SheetStack } from './sheet_stack';
@@ -15,10 +16,12 @@ export function SheetHost({ children }: { children: ReactNode }) {
   const [stack] = useState(() => new SheetStack());
   const entries = useSyncExternalStore(stack.subscribe, stack.entries, stack.entries);
   const isScreenFocused = useIsScreenFocused();
-  useCloseTopSheetOnBack(
-    stack,
-    entries.some((entry) => !entry.closing),
-    isScreenFocused,
+  const sheetShown = entries.some((entry) => !entry.closing);
+  useCloseTopSheetOnBack(stack, sheetShown, isScreenFocused);
+  // A browser Back over a pushed page closes its top sheet instead of popping the page.
+  useHoldBrowserPop(
+    sheetShown,
+    useCallback(() => void stack.closeTop(), [stack]),
   );
   useEffect(() => () => stack.closeAll(), [stack]);
 
@@ -35,5 +38,7 @@ export function SheetHost({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  host: { flex: 1 },
+  // The visible screen, whatever the page inside measures: a page taller than the window (the
+  // home pager's box) neither moves the sheets' bottom edge below it nor makes the browser scroll.
+  host: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
 });

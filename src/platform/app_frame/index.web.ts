@@ -4,11 +4,13 @@ export type { AppFramePort } from './types';
 
 const kStyleId = 'orvanto-global-style';
 
-// No scrollbar anywhere; and each packaged font file is one weight, so the browser must not
-// thicken it again when a style asks for that weight.
+// No scrollbar anywhere; each packaged font file is one weight, so the browser must not thicken
+// it again when a style asks for that weight; and no overscroll effect: a sideways swipe past
+// the pager's first page must not go back in the browser, nor a pull down reload the launcher.
 const kGlobalCss = [
   '*::-webkit-scrollbar{display:none}',
-  '*{scrollbar-width:none;-ms-overflow-style:none;font-synthesis:none}',
+  '*{scrollbar-width:none;-ms-overflow-style:none;font-synthesis:none;overscroll-behavior-x:none}',
+  'html,body{overscroll-behavior:none}',
 ].join('');
 
 export const appFrame = {

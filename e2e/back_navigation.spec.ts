@@ -1,0 +1,102 @@
+import type { Page } from '@playwright/test';
+
+import {
+  allApp,
+  expect,
+  homePager,
+  longPress,
+  openDashboard,
+  openMainScreen,
+  quietTest as test,
+} from './helpers';
+
+/** The browser's Back, as a user presses it; a Back that stays in the app loads nothing. */
+async function pressBack(page: Page) {
+  await page.goBack({ waitUntil: 'commit' });
+}
+
+test('Back on the home page keeps the home page, however often it is pressed', async ({ page }) => {
+  await openMainScreen(page);
+  for (let press = 0; press < 3; press++) {
+    await pressBack(page);
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByTestId('main-screen')).toBeInViewport();
+  }
+});
+
+test('Back on each setup page keeps that page', async ({ page }) => {
+  await page.goto('/');
+  const steps: [page: string, url: RegExp, next: string | null][] = [
+    ['inicio1-page', /\/inicio1$/, 'inicio1-start'],
+    ['selecionar-idioma-page', /\/selecionarIDIOMA$/, 'selecionar-idioma-en'],
+    ['escolher4-page', /\/escolher4$/, 'escolher4-launcher'],
+    ['uso-config-page', /\/uSOconfig$/, null],
+  ];
+  for (const [testID, url, next] of steps) {
+    await expect(page.getByTestId(testID)).toBeVisible();
+    await pressBack(page);
+    await expect(page).toHaveURL(url);
+    await expect(page.getByTestId(testID)).toBeVisible();
+    if (next) await page.getByTestId(next).click();
+  }
+});
+
+test('Back with a sheet open on the home page closes the sheet and keeps the page', async ({
+  page,
+}) => {
+  await openMainScreen(page);
+  await page.getByTestId('search-bar-weather').click();
+  await expect(page.getByTestId('location-prompt')).toBeVisible();
+  await pressBack(page);
+  await expect(page.getByTestId('sheet')).toHaveCount(0);
+  await expect(page.getByTestId('main-screen')).toBeInViewport();
+  await expect(page).toHaveURL(/\/$/);
+});
+
+test('Back with the app actions open on the dashboard closes them; the next Back does nothing', async ({
+  page,
+}) => {
+  await openDashboard(page);
+  const sheet = page.getByTestId('sheet');
+  await longPress(page, allApp(page, 'com.google.android.apps.maps'), sheet);
+  await pressBack(page);
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('dashboard')).toBeInViewport();
+  await pressBack(page);
+  await expect(page.getByTestId('dashboard')).toBeInViewport();
+  await expect(page).toHaveURL(/\/$/);
+});
+
+test('Back on a page pushed over the home page pops it, and Forward brings it back', async ({
+  page,
+}) => {
+  await openDashboard(page);
+  await page.getByTestId('dashboard-title').click();
+  await expect(page).toHaveURL(/\/configuracoes$/);
+  await pressBack(page);
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByTestId('dashboard')).toBeInViewport();
+  await page.goForward({ waitUntil: 'commit' });
+  await expect(page).toHaveURL(/\/configuracoes$/);
+  await pressBack(page);
+  await pressBack(page);
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByTestId('dashboard')).toBeInViewport();
+});
+
+test('a sideways overscroll past the dashboard never takes the browser back', async ({ page }) => {
+  await openDashboard(page);
+  const overscroll = (selector: string) =>
+    page.evaluate(
+      (s) => getComputedStyle(document.querySelector(s)!).overscrollBehaviorX,
+      selector,
+    );
+  for (const selector of ['html', 'body', '[data-testid="home-pager"]']) {
+    expect(await overscroll(selector)).toBe('none');
+  }
+  const box = (await homePager(page).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let swipe = 0; swipe < 2; swipe++) await page.mouse.wheel(-box.width, 0);
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByTestId('dashboard')).toBeInViewport();
+});

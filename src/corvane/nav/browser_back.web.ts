@@ -1,0 +1,62 @@
+/**
+ * The browser's Back inside the app. The page the app opens on gets an entry of ours below it (the
+ * floor), so a Back on the bottom page stays in this document: it runs the newest Back handler
+ * that takes it (an open sheet closes) and the browser steps forward again, so Back never leaves
+ * the launcher. A Back over a pushed page goes to the navigator as before; `isBrowserBack` tells
+ * a page's removal listener that a Back, not the app, asked for it.
+ */
+
+const kFloorKey = '__orvantoFloor';
+const handlers: (() => boolean)[] = [];
+let installed = false;
+let returningFromFloor = false;
+let backInProgress = false;
+
+/** Calls `handler` on a Back on the bottom page until the returned function is called; newest first. */
+export function onBrowserBack(handler: () => boolean): () => void {
+  handlers.push(handler);
+  return () => {
+    const index = handlers.lastIndexOf(handler);
+    if (index !== -1) handlers.splice(index, 1);
+  };
+}
+
+/** True while the navigator handles a Back (or Forward) of the browser. */
+export function isBrowserBack(): boolean {
+  return backInProgress;
+}
+
+function runHandlers(): void {
+  for (let i = handlers.length - 1; i >= 0; i--) if (handlers[i]()) return;
+}
+
+/** Lays the floor and listens for Back; once, before the navigator listens (it must not see the floor). */
+export function installBrowserBack(): void {
+  if (installed || typeof window === 'undefined') return;
+  installed = true;
+  const { history, location } = window;
+  const here = location.pathname + location.search + location.hash;
+  history.replaceState({ [kFloorKey]: true }, '', here);
+  history.pushState(null, '', here);
+
+  window.addEventListener('popstate', (event) => {
+    if (returningFromFloor) {
+      returningFromFloor = false;
+      event.stopImmediatePropagation();
+      return;
+    }
+    if ((event.state as Record<string, unknown> | null)?.[kFloorKey] === true) {
+      // The navigator never sees the floor: for it, the bottom page simply stays.
+      event.stopImmediatePropagation();
+      runHandlers();
+      returningFromFloor = true;
+      history.go(1);
+      return;
+    }
+    // The navigator's own listener runs next, in this same event.
+    backInProgress = true;
+    setTimeout(() => {
+      backInProgress = false;
+    }, 0);
+  });
+}
