@@ -50,6 +50,8 @@ check(
     EXPO_OFFLINE: '1',
   }),
 );
+// The Android bundle, run with its native side stood in for: it must start and open apps.
+check('android bundle starts', run('node', ['test/android_boot/run.mjs']));
 
 rmSync('test-results/jest.json', { force: true });
 counted(

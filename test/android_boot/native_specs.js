@@ -24,24 +24,62 @@ function splitParameters(text) {
  * The methods of a TurboModule spec file (`interface Spec extends TurboModule { … }`): each name
  * with its parameters, in order, as `{ name, type, optional }`.
  */
+/** The source without its comments. */
+const withoutComments = (source) =>
+  source.replace(/\/\*[\s\S]*?\*\//g, '').replace(/\/\/[^\n]*/g, '');
+
 function readTurboModuleSpec(specPath) {
-  const source = readFileSync(specPath, 'utf8');
-  const body = /interface Spec extends TurboModule \{([\s\S]*?)\n\}/.exec(source)?.[1];
-  if (!body) throw new Error(`no TurboModule spec in ${specPath}`);
+  const source = withoutComments(readFileSync(specPath, 'utf8'));
+  const start = /interface Spec extends TurboModule \{/.exec(source);
+  if (!start) throw new Error(`no TurboModule spec in ${specPath}`);
   const methods = new Map();
-  for (const [, name, list] of body.matchAll(/^\s*(\w+)\(([^)]*)\)\s*:/gm)) {
-    methods.set(
-      name,
-      splitParameters(list).map((parameter) => {
-        const [, paramName, optional, type] = /^(\w+)(\?)?\s*:\s*([\s\S]+)$/.exec(parameter);
-        return { name: paramName, type: type.trim(), optional: Boolean(optional) };
-      }),
-    );
+  // Members at the interface's own level: `name(…): …` or `name: (…) => …`.
+  const member = /^\s*\+?(\w+)\s*:?\s*\(/gm;
+  member.lastIndex = start.index + start[0].length;
+  let depth = 1;
+  let index = member.lastIndex;
+  while (depth > 0 && index < source.length) {
+    member.lastIndex = index;
+    const match = member.exec(source);
+    const nextBrace = source.slice(index).search(/[{}]/) + index;
+    if (!match || (nextBrace >= index && nextBrace < match.index)) {
+      depth += source[nextBrace] === '{' ? 1 : -1;
+      index = nextBrace + 1;
+      continue;
+    }
+    let open = match.index + match[0].length;
+    let level = 1;
+    let end = open;
+    while (level > 0) {
+      if (source[end] === '(') level += 1;
+      if (source[end] === ')') level -= 1;
+      end += 1;
+    }
+    if (depth === 1) {
+      methods.set(
+        match[1],
+        splitParameters(source.slice(open, end - 1)).map((parameter) => {
+          const [, name, optional, type] = /^(\w+)(\?)?\s*:\s*([\s\S]+)$/.exec(parameter);
+          return { name, type: type.trim(), optional: Boolean(optional) };
+        }),
+      );
+    }
+    index = end;
   }
   return methods;
 }
 
-const JS_TYPE_OF_SPEC = { string: 'string', boolean: 'boolean', number: 'number' };
+const JS_TYPE_OF_SPEC = {
+  string: 'string',
+  boolean: 'boolean',
+  number: 'number',
+  Double: 'number',
+  Float: 'number',
+  Int32: 'number',
+};
+
+/** The JavaScript type a spec type asks for: a primitive, a function or an object. */
+const jsTypeOf = (type) => JS_TYPE_OF_SPEC[type] ?? (type.includes('=>') ? 'function' : 'object');
 
 /** Checks one call as the runtime's argument conversion does; throws its error text. */
 function checkTurboCall(moduleName, method, parameters, args) {
@@ -52,13 +90,12 @@ function checkTurboCall(moduleName, method, parameters, args) {
   }
   parameters.forEach((parameter, index) => {
     const value = args[index];
-    const primitive = JS_TYPE_OF_SPEC[parameter.type];
+    const expected = jsTypeOf(parameter.type);
     if (value == null) {
       if (parameter.optional) return;
       throw new Error(`${moduleName}.${method}: argument ${index} (${parameter.name}) is ${value}`);
     }
-    const ok = primitive ? typeof value === primitive : typeof value === 'object';
-    if (!ok) {
+    if (typeof value !== expected) {
       throw new Error(
         `Expected argument ${index} of method "${method}" to be a ${parameter.type}, but got ${JSON.stringify(value)}`,
       );
@@ -91,14 +128,22 @@ function strictTurboModule(moduleName, specPath, impl) {
  * each name with how many arguments it takes and how many of them are required (the trailing
  * nullable ones may be left out). A `Promise` parameter is the runtime's, not the caller's.
  */
-function readExpoModuleSpec(kotlinPath) {
-  const source = readFileSync(kotlinPath, 'utf8');
+function readExpoModuleSpec(kotlinPath, className) {
+  let source = withoutComments(readFileSync(kotlinPath, 'utf8'));
+  if (className) {
+    // A class's functions take the object itself first; the caller passes the rest.
+    const start = source.indexOf(`Class(${className}::class)`);
+    if (start < 0) throw new Error(`no class ${className} in ${kotlinPath}`);
+    const next = source.indexOf('Class(', start + 1);
+    source = source.slice(start, next < 0 ? undefined : next);
+  }
   const functions = new Map();
   const pattern = /\b(?:Async)?Function\("(\w+)"\)(?:\s*Coroutine)?\s*\{([^{}]*?)->/g;
   for (const [, name, list] of source.matchAll(pattern)) {
     const types = splitParameters(list)
       .map((parameter) => parameter.split(':').slice(1).join(':').trim())
-      .filter((type) => type !== 'Promise');
+      .filter((type) => type !== 'Promise')
+      .slice(className ? 1 : 0);
     let required = types.length;
     while (required > 0 && types[required - 1].endsWith('?')) required -= 1;
     functions.set(name, { count: types.length, required });
@@ -106,22 +151,45 @@ function readExpoModuleSpec(kotlinPath) {
   return functions;
 }
 
-/** An Expo module stand-in over its Kotlin definition, checking argument counts as the runtime does. */
+function checkExpoCall(moduleName, name, { count, required }, args) {
+  if (args.length < required || args.length > count) {
+    const expected = required === count ? count : `${required} to ${count}`;
+    throw new Error(
+      `${moduleName}.${name}: received ${args.length} arguments, but ${expected} expected`,
+    );
+  }
+}
+
+/**
+ * An Expo module stand-in over its Kotlin definition: each function of `impl` that the definition
+ * declares checks its argument count as the runtime does (functions bound by reference in the
+ * definition pass unchecked).
+ */
 function strictExpoModule(moduleName, kotlinPath, impl) {
   const spec = readExpoModuleSpec(kotlinPath);
   const module = { ...impl };
-  for (const [name, { count, required }] of spec) {
+  for (const [name, arity] of spec) {
     if (typeof impl[name] !== 'function') continue;
     module[name] = (...args) => {
-      if (args.length < required || args.length > count) {
-        throw new Error(
-          `${moduleName}.${name}: received ${args.length} arguments, but ${required === count ? count : `${required} to ${count}`} expected`,
-        );
-      }
+      checkExpoCall(moduleName, name, arity, args);
       return impl[name](...args);
     };
   }
   return module;
+}
+
+/** Wraps the methods of an Expo class stand-in so that each checks its argument count. */
+function strictExpoClass(className, kotlinPath, Class) {
+  const spec = readExpoModuleSpec(kotlinPath, className);
+  for (const [name, arity] of spec) {
+    const method = Class.prototype[name];
+    if (typeof method !== 'function') continue;
+    Class.prototype[name] = function checked(...args) {
+      checkExpoCall(className, name, arity, args);
+      return method.apply(this, args);
+    };
+  }
+  return Class;
 }
 
 module.exports = {
@@ -129,4 +197,5 @@ module.exports = {
   readExpoModuleSpec,
   strictTurboModule,
   strictExpoModule,
+  strictExpoClass,
 };

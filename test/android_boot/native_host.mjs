@@ -1,0 +1,265 @@
+// What React Native's Android host installs into the JavaScript runtime before the bundle runs,
+// stood in for: the TurboModule and Expo module registries (each module from its library's own
+// spec where the check calls it), timers, the logging hook and the Fabric UI manager.
+import { createRequire } from 'node:module';
+
+import { createFabric } from './fabric.mjs';
+
+const require = createRequire(import.meta.url);
+const { strictExpoModule, strictTurboModule } = require('./native_specs.js');
+
+/** What the host answers for a view manager it does not have. */
+const NO_VIEW_MANAGER = null;
+
+const SCREEN = { width: 412, height: 915, scale: 2.625, fontScale: 1, densityDpi: 420 };
+
+/** React Native's own modules the start-up reads, with the values a phone gives. */
+function coreModules(record) {
+  const events = { addListener: () => undefined, removeListeners: () => undefined };
+  return {
+    PlatformConstants: {
+      getConstants: () => ({
+        isTesting: false,
+        isDisableAnimations: false,
+        reactNativeVersion: { major: 0, minor: 86, patch: 3, prerelease: null },
+        Version: 35,
+        Release: '15',
+        Serial: 'unknown',
+        Fingerprint: 'harness',
+        Model: 'harness',
+        Manufacturer: 'harness',
+        Brand: 'harness',
+        ServerHost: '',
+        uiMode: 'normal',
+      }),
+      getAndroidID: () => 'harness',
+    },
+    DeviceInfo: {
+      getConstants: () => ({
+        Dimensions: {
+          windowPhysicalPixels: SCREEN,
+          screenPhysicalPixels: SCREEN,
+          window: SCREEN,
+          screen: SCREEN,
+        },
+      }),
+    },
+    SourceCode: {
+      getConstants: () => ({ scriptURL: 'file:///android_asset/index.android.bundle' }),
+    },
+    ExceptionsManager: {
+      reportException: (data) => record.exceptions.push(data),
+      updateExceptionMessage: () => undefined,
+      dismissRedbox: () => undefined,
+    },
+    AppState: {
+      getConstants: () => ({ initialAppState: 'active' }),
+      getCurrentAppState: (success) => success({ app_state: 'active' }),
+      ...events,
+    },
+    Appearance: { getColorScheme: () => 'dark', setColorScheme: () => undefined, ...events },
+    I18nManager: {
+      getConstants: () => ({
+        isRTL: false,
+        doLeftAndRightSwapInRTL: true,
+        localeIdentifier: 'pt_BR',
+      }),
+    },
+    NativeMicrotasksCxx: { queueMicrotask: (callback) => queueMicrotask(callback) },
+    NativeIdleCallbacksCxx: {
+      requestIdleCallback: (callback) =>
+        setTimeout(() => callback({ didTimeout: false, timeRemaining: () => 50 }), 1),
+      cancelIdleCallback: (handle) => clearTimeout(handle),
+    },
+    StatusBarManager: {
+      getConstants: () => ({ HEIGHT: 24, DEFAULT_BACKGROUND_COLOR: 0 }),
+      setColor: () => undefined,
+      setTranslucent: () => undefined,
+      setStyle: () => undefined,
+      setHidden: () => undefined,
+    },
+    // Every flag answers nothing, so each keeps its default as in a build without overrides.
+    NativeReactNativeFeatureFlagsCxx: new Proxy({}, { get: () => () => undefined }),
+    // The DOM-like node APIs: a root links to its document; nothing here reads node geometry.
+    NativeDOMCxx: new Proxy(
+      { linkRootNode: (rootTag) => ({ rootTag }) },
+      {
+        get: (target, name) => target[name] ?? (() => null),
+      },
+    ),
+    KeyboardObserver: events,
+    // Started from the launcher icon or Home: no address came with the start.
+    IntentAndroid: {
+      getInitialURL: async () => null,
+      canOpenURL: async () => true,
+      openURL: async (url) => void record.openedUrls.push(url),
+      openSettings: async () => undefined,
+      sendIntent: async () => undefined,
+    },
+    // Native-driven animations (one call per operation, not batched): each runs to its end at
+    // once, so the tree shows end states.
+    NativeAnimatedModule: new Proxy(
+      {
+        startAnimatingNode: (_id, _node, _config, done) =>
+          setTimeout(() => done?.({ finished: true }), 0),
+        getValue: (_tag, done) => done(0),
+      },
+      {
+        get: (target, name) =>
+          target[name] ??
+          (name === 'queueAndExecuteBatchedOperations' ? undefined : () => undefined),
+      },
+    ),
+    ImageLoader: {
+      abortRequest: () => undefined,
+      getSize: async () => ({ width: 96, height: 96 }),
+      getSizeWithHeaders: async () => ({ width: 96, height: 96 }),
+      prefetchImage: async () => true,
+      queryCache: async () => ({}),
+    },
+    DeviceEventManager: { invokeDefaultBackPressHandler: () => undefined },
+    AccessibilityInfo: {
+      isReduceMotionEnabled: (done) => done(false),
+      isTouchExplorationEnabled: (done) => done(false),
+      isAccessibilityServiceEnabled: (done) => done(false),
+      isGrayscaleEnabled: (done) => done(false),
+      isInvertColorsEnabled: (done) => done(false),
+      isHighTextContrastEnabled: (done) => done(false),
+      isDarkerSystemColorsEnabled: (done) => done(false),
+      getRecommendedTimeoutMillis: (timeout, done) => done(timeout),
+      ...events,
+    },
+  };
+}
+
+const spec = (pkg, file) => require.resolve(`${pkg}/${file}`);
+
+/** Libraries' TurboModules the start-up calls, each checked against the library's own spec. */
+function libraryModules(phone) {
+  const done = (callback, ...results) => callback(null, ...results);
+  return {
+    RNCAsyncStorage: strictTurboModule(
+      'RNCAsyncStorage',
+      spec('@react-native-async-storage/async-storage', 'src/NativeAsyncStorageModule.ts'),
+      {
+        multiGet: (keys, callback) =>
+          done(
+            callback,
+            keys.map((key) => [key, phone.preferences.get(key) ?? null]),
+          ),
+        multiSet: (pairs, callback) => {
+          for (const [key, value] of pairs) phone.preferences.set(key, value);
+          done(callback);
+        },
+        multiRemove: (keys, callback) => {
+          for (const key of keys) phone.preferences.delete(key);
+          done(callback);
+        },
+        getAllKeys: (callback) => done(callback, [...phone.preferences.keys()]),
+      },
+    ),
+    RNCNetInfo: strictTurboModule(
+      'RNCNetInfo',
+      spec('@react-native-community/netinfo', 'src/internal/NativeRNCNetInfo.ts'),
+      {
+        configure: () => undefined,
+        getCurrentState: async () => ({
+          type: 'wifi',
+          isConnected: true,
+          isInternetReachable: null,
+          isWifiEnabled: true,
+          details: { isConnectionExpensive: false },
+        }),
+        addListener: () => undefined,
+        removeListeners: () => undefined,
+      },
+    ),
+    RNCSafeAreaContext: strictTurboModule(
+      'RNCSafeAreaContext',
+      spec('react-native-safe-area-context', 'src/specs/NativeSafeAreaContext.ts'),
+      {
+        getConstants: () => ({
+          initialWindowMetrics: {
+            insets: { top: 24, right: 0, bottom: 0, left: 0 },
+            frame: { x: 0, y: 0, width: SCREEN.width, height: SCREEN.height },
+          },
+        }),
+      },
+    ),
+    RNCWebViewModule: strictTurboModule(
+      'RNCWebViewModule',
+      spec('react-native-webview', 'src/NativeRNCWebViewModule.ts'),
+      {
+        isFileUploadSupported: async () => true,
+        shouldStartLoadWithLockIdentifier: () => undefined,
+      },
+    ),
+    RNGestureHandlerModule: strictTurboModule(
+      'RNGestureHandlerModule',
+      spec('react-native-gesture-handler', 'src/specs/NativeRNGestureHandlerModule.ts'),
+      {
+        handleSetJSResponder: () => undefined,
+        handleClearJSResponder: () => undefined,
+        createGestureHandler: () => undefined,
+        attachGestureHandler: () => undefined,
+        updateGestureHandler: () => undefined,
+        dropGestureHandler: () => undefined,
+        install: () => true,
+        flushOperations: () => undefined,
+      },
+    ),
+  };
+}
+
+/**
+ * The host: `install(global)` sets it up in a fresh context; `record` keeps what the app sent
+ * to the native side (logs, exceptions, modules it asked for that are not stood in for).
+ */
+export function createNativeHost({ phone, launcherKit, expoModules }) {
+  const record = {
+    logs: [],
+    exceptions: [],
+    openedUrls: [],
+    missing: new Set(),
+    callable: new Map(),
+  };
+  const fabric = createFabric();
+  const turboModules = {
+    ...coreModules(record),
+    ...libraryModules(phone),
+    LauncherKit: launcherKit,
+  };
+
+  function install(global) {
+    global.RN$Bridgeless = true;
+    global.nativeFabricUIManager = fabric.uiManager;
+    global.nativeLoggingHook = (message, level) => record.logs.push({ message, level });
+    global.nativePerformanceNow = () => performance.now();
+    global.setTimeout = setTimeout;
+    global.clearTimeout = clearTimeout;
+    global.setInterval = setInterval;
+    global.clearInterval = clearInterval;
+    global.requestAnimationFrame = (callback) => setTimeout(() => callback(performance.now()), 16);
+    global.cancelAnimationFrame = clearTimeout;
+    global.RN$registerCallableModule = (name, factory) => record.callable.set(name, factory);
+    // The new architecture's defaults turn on native view configs, which installs these; this
+    // phone has no legacy view managers beyond the app's own components.
+    global.RN$LegacyInterop_UIManager_getConstants = () => ({});
+    global.RN$LegacyInterop_UIManager_getConstantsForViewManager = () => NO_VIEW_MANAGER;
+    global.RN$LegacyInterop_UIManager_getDefaultEventTypes = () => ({});
+    global.__turboModuleProxy = function turboModuleProxy(name) {
+      const module = turboModules[name];
+      if (!module) record.missing.add(name);
+      return module ?? null;
+    };
+    global.nativeModuleProxy = new Proxy(
+      {},
+      { get: (_target, name) => (typeof name === 'string' ? turboModules[name] : undefined) },
+    );
+    global.expo = expoModules(global);
+  }
+
+  return { install, record, fabric };
+}
+
+export { strictExpoModule, strictTurboModule };
