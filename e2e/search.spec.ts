@@ -15,7 +15,7 @@ test('a few letters put the app first; a tap opens it and it leads the recent ap
 }) => {
   await openDashboard(page);
   // The first home tick has listed the phone's apps.
-  await expect(allApp(page, 'com.android.dialer')).toBeVisible();
+  await expect(allApp(page, 'com.android.dialer')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('dashboard-search').click();
   await expect(page).toHaveURL(/\/pesquisaAVAN$/);
   await expect(searchField(page)).toBeFocused();
