@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
 
-import type { SharePort } from './types';
+import type { ShareAnchor, SharePort } from './types';
 
 export * from './types';
 
@@ -9,7 +9,7 @@ export * from './types';
  * which only tablets' popovers use on other systems, has nothing to do here.
  */
 export const share = {
-  shareText: async (text) => {
+  shareText: async (text: string, _anchor: ShareAnchor | null) => {
     const result = await Share.share({ message: text });
     return result.action === Share.sharedAction ? 'shared' : 'dismissed';
   },

@@ -1,5 +1,5 @@
 import { simulatedDevice } from '../device/simulated/instance';
-import type { SharePort } from './types';
+import type { ShareAnchor, SharePort } from './types';
 
 export * from './types';
 
@@ -8,7 +8,7 @@ export * from './types';
  * and the simulated phone notes it.
  */
 export const share = {
-  shareText: async (text) => {
+  shareText: async (text: string, _anchor: ShareAnchor | null) => {
     if (typeof navigator.share === 'function') {
       try {
         await navigator.share({ text });

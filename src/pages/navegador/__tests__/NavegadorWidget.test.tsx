@@ -17,7 +17,7 @@ jest.mock('../../../platform/share', () => ({
   share: jest.requireActual('../../../platform/share/fake').createFakeShare(),
 }));
 
-const fakeShare = share as FakeShare;
+const fakeShare = share as unknown as FakeShare;
 const kAddress = 'https://site.test/search?q=1';
 const kButtonBox = { x: 82, y: 24, width: 42, height: 42 };
 let safePop: jest.SpyInstance;
