@@ -71,6 +71,8 @@ test('two apps that share a label keep their own recent entries', async ({ page 
 test('with 300 apps the list draws only the rows near the screen and scrolls to the last', async ({
   page,
 }) => {
+  // 300 icons to convert and a long scroll: with browser tests side by side this outlasts 30 s.
+  test.slow();
   await seedSettings(page, kLauncherWithApps);
   await page.goto('/?device=1');
   await page.getByTestId('device-fill-300').click();
@@ -79,9 +81,10 @@ test('with 300 apps the list draws only the rows near the screen and scrolls to 
   // The reload converts 300 icons first; with browser tests running side by side that takes a while.
   await expect(allApp(page, 'org.example.filler.1')).toBeVisible({ timeout: 20_000 });
 
-  const drawn = await page.locator('[data-testid^="all-app-"]').count();
-  expect(drawn).toBeGreaterThan(10);
-  expect(drawn).toBeLessThan(150);
+  const drawn = page.locator('[data-testid^="all-app-"]');
+  // The list adds rows in batches after the first ones: wait for more than a screenful.
+  await expect.poll(() => drawn.count()).toBeGreaterThan(10);
+  expect(await drawn.count()).toBeLessThan(150);
 
   const last = allApp(page, 'org.example.zebra');
   const onScreen = async () => {
@@ -91,5 +94,5 @@ test('with 300 apps the list draws only the rows near the screen and scrolls to 
   await page.mouse.move(200, 500);
   for (let i = 0; i < 40 && !(await onScreen()); i++) await page.mouse.wheel(0, 2500);
   await expect(last).toBeInViewport();
-  expect(await page.locator('[data-testid^="all-app-"]').count()).toBeLessThan(150);
+  expect(await drawn.count()).toBeLessThan(150);
 });

@@ -36,6 +36,10 @@ test('the panel opens from its discreet control and leaves the launcher usable w
   await expect(page.getByTestId('device-panel')).toBeVisible();
   await page.getByTestId('device-panel-close').click();
   await expect(page.getByTestId('device-panel')).toHaveCount(0);
+  // Nothing of the panel is left over the launcher: its page takes a tap again.
+  await expect(page.getByTestId('inicio1-page')).toBeVisible();
+  await page.getByTestId('inicio1-start').click();
+  await expect(page.getByTestId('selecionar-idioma-page')).toBeVisible();
 });
 
 test('an opened app stands in over the launcher until Home', async ({ page }) => {

@@ -42,6 +42,7 @@ test('an app installed on the phone shows in the app list within about two secon
   page,
 }) => {
   // An empty list after setup is reloaded on the first frame: the phone's demo apps come in.
+  await page.clock.install({ time: new Date(2026, 11, 21, 9, 0, 0) });
   await seedSettings(page, kFinishedSetup);
   await page.goto('/');
   await scrollToDashboard(page);
@@ -49,10 +50,14 @@ test('an app installed on the phone shows in the app list within about two secon
   const newApp = allApp(page, 'org.example.languages');
   await expect(newApp).toHaveCount(0);
 
+  // From here the page's time moves only as the test moves it (the start-up above took less than a
+  // minute of it): two seconds, then no more.
+  await page.clock.pauseAt(new Date(2026, 11, 21, 9, 1, 0));
   await page.getByTestId('device-panel-toggle').click();
   await page.getByTestId('device-install-org.example.languages').click();
   await page.getByTestId('device-panel-close').click();
-  await expect(newApp).toBeAttached({ timeout: 2500 });
+  await page.clock.runFor(2000);
+  await expect(newApp).toBeAttached();
 });
 
 test('the clocks follow the minute, also after a gap of whole hours', async ({ page }) => {
@@ -67,7 +72,7 @@ test('the clocks follow the minute, also after a gap of whole hours', async ({ p
   const time = page.getByTestId('clock-0-time');
   await expect(time).toHaveText('10:14');
   await page.clock.setFixedTime(new Date(2026, 11, 21, 10, 15, 1));
-  await expect(time).toHaveText('10:15', { timeout: 2500 });
+  await expect(time).toHaveText('10:15');
 });
 
 test('the wallpaper blur takes its sigma from the setting', async ({ page }) => {
@@ -77,9 +82,8 @@ test('the wallpaper blur takes its sigma from the setting', async ({ page }) => 
     cv_AVANdesfoquePAPEL: '12',
   });
   await page.goto('/');
-  const blur = page.getByTestId('backdrop-blur').first();
-  await expect(blur).toBeAttached();
-  expect(await blur.evaluate((element) => getComputedStyle(element).backdropFilter)).toBe(
+  await expect(page.getByTestId('backdrop-blur').first()).toHaveCSS(
+    'backdrop-filter',
     'blur(12px)',
   );
 });

@@ -35,6 +35,5 @@ test('a location that matches no route shows the not-found page, whose way home 
 test('no scrollbar is drawn anywhere', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('home-page')).toBeVisible();
-  const width = await page.evaluate(() => getComputedStyle(document.body).scrollbarWidth);
-  expect(width).toBe('none');
+  await expect(page.locator('body')).toHaveCSS('scrollbar-width', 'none');
 });
