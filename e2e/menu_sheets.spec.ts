@@ -67,7 +67,7 @@ async function dragDown(page: Page, sheet: Locator) {
 const paintsIn = (target: Locator, rgb: string) =>
   target.evaluate(
     (element, colour) =>
-      [element, ...element.querySelectorAll('*')].some(
+      [element, ...Array.from(element.querySelectorAll('*'))].some(
         (node) => getComputedStyle(node).color === colour,
       ),
     rgb,

@@ -11,8 +11,6 @@ import { AppIcon } from '../app_icon';
 
 /** Inset around the icon inside its grid cell. */
 const kTileInset = 8;
-/** Preferred side of a preview icon. */
-const kIconSide = 50;
 
 /** How the preview rows and tiles look, read from the settings at each build. */
 export interface AppPreviewLook {
@@ -116,7 +114,8 @@ export function appIconTile(
   look: AppPreviewLook,
   label = '',
 ): ReactElement {
-  const side = Math.max(0, Math.min(kIconSide, cellSize - 2 * kTileInset));
+  // The cell's square decides the icon's side, as it does on the dashboard.
+  const side = Math.max(0, cellSize - 2 * kTileInset);
   const testID = `app-icon-tile-${index}`;
   return (
     <View

@@ -82,7 +82,7 @@ describe('app preview icon tiles', () => {
     const image = screen.getByTestId('app-icon-tile-3-image');
     expect(image.props.source).toEqual({ uri: `data:image/png;base64,${kRedPng}` });
     expect(flat('app-icon-tile-3')).toMatchObject({ width: 80, height: 80, padding: 8 });
-    expect(StyleSheet.flatten(image.props.style)).toMatchObject({ width: 50, borderRadius: 12 });
+    expect(StyleSheet.flatten(image.props.style)).toMatchObject({ width: 64, borderRadius: 12 });
   });
 
   it.each([
