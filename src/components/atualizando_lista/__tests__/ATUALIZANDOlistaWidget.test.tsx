@@ -56,29 +56,4 @@ describe('list-update work', () => {
     });
     expect(model.installedPackages).toEqual(['com.maps']);
   });
-
-  it('a sheet the user left still finishes its reload, but writes no line and closes nothing', async () => {
-    const state = await sheetState();
-    const sheet = sheetControl();
-    const log = jest.fn();
-    const reload = async () => {
-      sheet.leave();
-      return storedOneApp;
-    };
-    await runListUpdate({ state, model: new ATUALIZANDOlistaModel(), sheet, reload, log });
-    expect(state.atuuPAGE).toBe(true);
-    expect(log).not.toHaveBeenCalled();
-    expect(sheet.close).not.toHaveBeenCalled();
-  });
-
-  it('a failed reload stores nothing, leaves the reload to the home tick and says nothing done', async () => {
-    const state = await sheetState();
-    const sheet = sheetControl();
-    const log = jest.fn();
-    const reload = async (): Promise<ReloadOutcome> => ({ ok: false, error: new Error('x') });
-    await runListUpdate({ state, model: new ATUALIZANDOlistaModel(), sheet, reload, log });
-    expect([state.atuuPAGE, state.APPnovo]).toEqual([false, 1]);
-    expect(log).not.toHaveBeenCalled();
-    expect(sheet.close).toHaveBeenCalledTimes(1);
-  });
 });

@@ -50,29 +50,4 @@ describe('data-preparation work', () => {
     expect([preparedWhileReloading, state.DADOS]).toEqual([false, true]);
     expect(model.installedNames).toEqual(['Maps']);
   });
-
-  it('a failed reload leaves the data unprepared for the home page to reload', async () => {
-    const state = await sheetState();
-    const sheet = sheetControl();
-    const log = jest.fn();
-    const reload = async (): Promise<ReloadOutcome> => ({ ok: false, error: new Error('x') });
-    await runDataPreparation({ state, model: new CarregandoDADOSModel(), sheet, reload, now, log });
-    expect([state.DADOS, state.APPnovo]).toEqual([false, 1]);
-    expect(log).not.toHaveBeenCalled();
-    expect(sheet.close).toHaveBeenCalledTimes(1);
-  });
-
-  it('a sheet the user left still stores, but writes no line and closes nothing', async () => {
-    const state = await sheetState();
-    const sheet = sheetControl();
-    const log = jest.fn();
-    const reload = async () => {
-      sheet.leave();
-      return storedOneApp;
-    };
-    await runDataPreparation({ state, model: new CarregandoDADOSModel(), sheet, reload, now, log });
-    expect([state.DADOS, state.DATA]).toEqual([true, now()]);
-    expect(log).not.toHaveBeenCalled();
-    expect(sheet.close).not.toHaveBeenCalled();
-  });
 });

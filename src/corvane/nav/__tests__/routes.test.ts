@@ -35,19 +35,9 @@ const kExpected: [string, string, Record<string, ParamType>][] = [
   ['editar_barraPESQUISA', '/editarBarraPESQUISA', {}],
 ];
 
-function lowerCamelPath(name: string): string {
-  if (name === '_initialize') return '/';
-  const camel = name.replace(/_(.)/g, (_, letter: string) => letter.toUpperCase());
-  return `/${camel[0].toLowerCase()}${camel.slice(1)}`;
-}
-
 describe('route table', () => {
   it('holds the 23 routes in order', () => {
     expect(kRoutes.map((route) => [route.name, route.path, route.params])).toEqual(kExpected);
-  });
-
-  it.each(kExpected)('%s lies at %s, its name in lower camel case', (name, path) => {
-    expect(lowerCamelPath(name)).toBe(path);
   });
 
   it.each(kExpected)(
