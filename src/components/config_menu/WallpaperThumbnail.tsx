@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 
 import { argb } from '../../corvane/corvane_theme';
@@ -12,14 +12,11 @@ const kBorderWidth = 2;
  */
 export function WallpaperThumbnail({ uri, radius }: { uri: string; radius: number }) {
   const [shown, setShown] = useState(uri);
-  const [opacity] = useState(() => new Animated.Value(1));
   const incoming = uri !== shown ? uri : null;
   const shownSource = useMemo(() => ({ uri: shown }), [shown]);
   const incomingSource = useMemo(() => (incoming ? { uri: incoming } : null), [incoming]);
-
-  useEffect(() => {
-    if (incoming) opacity.setValue(0);
-  }, [incoming, opacity]);
+  // A new address starts transparent from its first frame.
+  const opacity = useMemo(() => new Animated.Value(incoming ? 0 : 1), [incoming]);
 
   const fadeIn = () =>
     Animated.timing(opacity, {

@@ -124,9 +124,24 @@ describe('launcher menu', () => {
     expect(homeRedrawn.mock.calls.length).toBeGreaterThan(before);
   });
 
-  it('the wallpaper thumbnail shows the stored wallpaper', async () => {
-    await openMenu({ papelparede: 'https://example.test/wall.jpg' });
-    const images = screen.getByTestId('menu-wallpaper').findAll((node) => node.props.source);
-    expect(images[0].props.source).toEqual({ uri: 'https://example.test/wall.jpg' });
+  it('the wallpaper thumbnail follows the stored wallpaper, a new one fading in once loaded', async () => {
+    const { state } = await openMenu({ papelparede: 'https://example.test/1.jpg' });
+    const images = () =>
+      screen.getByTestId('menu-wallpaper').findAll((node) => node.type === 'Image');
+    expect(images().map((image) => image.props.source.uri)).toEqual(['https://example.test/1.jpg']);
+
+    act(() => state.update(() => (state.papelparede = 'https://example.test/2.jpg')));
+    const [, incoming] = images();
+    expect(incoming.props.source.uri).toBe('https://example.test/2.jpg');
+    const fade = () => StyleSheet.flatten(incoming.parent!.parent!.props.style).opacity;
+    expect(fade()).toBe(0);
+    act(() => incoming.props.onLoad());
+    await act(async () => {
+      jest.advanceTimersByTime(50);
+    });
+    expect(fade()).toBeGreaterThan(0);
+    expect(fade()).toBeLessThan(1);
+    await settle(200);
+    expect(images().map((image) => image.props.source.uri)).toEqual(['https://example.test/2.jpg']);
   });
 });
