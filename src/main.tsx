@@ -132,7 +132,15 @@ export function MyApp() {
   const [themeMode] = useState(() => CorvaneTheme.themeMode);
   const [notifier] = useState(() => AppStateNotifier.instance);
   const [screens, setScreens] = useState(readyScreens);
-  const router = useMemo(() => screens?.createRouter(notifier), [screens, notifier]);
+  // A setup left before its use-mode step starts again at its first page, whatever the address.
+  const router = useMemo(
+    () =>
+      screens?.createRouter(
+        notifier,
+        CvAppState.instance().INICIADO === true ? undefined : 'inicio1',
+      ),
+    [screens, notifier],
+  );
   const rootState = useCvState();
   const deviceScheme = useColorScheme();
 

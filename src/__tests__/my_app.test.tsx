@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useColorScheme } from 'react-native';
 
+import { CvAppState } from '../app_state';
 import { CorvaneTheme, DarkModeTheme, LightModeTheme } from '../corvane/corvane_theme';
 import { setAppLanguage, type MyAppHandle } from '../corvane/corvane_util';
 import { CvLocalizations } from '../corvane/internationalization';
@@ -9,6 +10,7 @@ import { languageForLocale, MyApp } from '../main';
 // The root loads its screens on demand: loaded here, their first compile stays out of the tests' time.
 import '../root_screens';
 import { createMemoryPreferences } from '../platform/preferences/fake';
+import { createMemoryStore } from '../platform/store/fake';
 
 const mockDevice = { languages: [] as string[] };
 jest.mock('../platform/locale', () => ({
@@ -40,6 +42,11 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   __esModule: true,
   default: jest.fn(() => 'light'),
 }));
+
+// A finished setup: a start then shows its address's page (an unfinished one opens the start page).
+beforeAll(() =>
+  CvAppState.instance().initializePersistedState(createMemoryStore({ cv_INICIADO: 'true' })),
+);
 
 beforeEach(() => {
   jest.useFakeTimers();

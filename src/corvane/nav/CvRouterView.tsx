@@ -30,11 +30,16 @@ const kAppTitle = 'Project orvanto';
 /** What the root needs to show the router. */
 export interface CvRouterConfig {
   readonly notifier: AppStateNotifier;
+  /** The page a start opens on whatever the address; by default the address's own. */
+  readonly startRoute?: CvRouteName;
 }
 
-/** The router of the root component, listening to `notifier` for the end of the splash. */
-export function createRouter(notifier: AppStateNotifier): CvRouterConfig {
-  return { notifier };
+/**
+ * The router of the root component, listening to `notifier` for the end of the splash; with
+ * `startRoute`, every start opens that page alone.
+ */
+export function createRouter(notifier: AppStateNotifier, startRoute?: CvRouteName): CvRouterConfig {
+  return { notifier, startRoute };
 }
 
 function RoutePage({ route }: { route: AnyRoute }): ReactElement {
@@ -95,6 +100,7 @@ export function CvRouterView({ router }: { router: CvRouterConfig }): ReactEleme
       <NavigationContainer
         ref={appNavigatorKey}
         linking={kLinking}
+        initialState={router.startRoute ? { routes: [{ name: router.startRoute }] } : undefined}
         theme={kNavigationTheme}
         documentTitle={{ formatter: () => kAppTitle }}
         onReady={runPendingNavigations}

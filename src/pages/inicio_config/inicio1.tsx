@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { LeafModel } from '../../components/leaf_model';
@@ -27,7 +27,7 @@ function createAnimations(): Record<string, AnimationInfo> {
 
 /**
  * The first page of the first run (route `inicio1`): the logo and START, which writes the
- * first-run defaults and goes on to the language page. It reads no setting.
+ * first-run defaults and, once they are stored, goes on to the language page. It reads no setting.
  */
 export function Inicio1Widget() {
   useCorvaneModel(Inicio1Model);
@@ -37,9 +37,15 @@ export function Inicio1Widget() {
   const router = useCvRouter();
   const texts = useLocalizations();
 
-  const applyFirstRunDefaults = () => {
+  const applying = useRef(false);
+  // The language page comes only once every default is stored: a reload there must not find a
+  // half-written set.
+  const applyFirstRunDefaults = async () => {
+    if (applying.current) return;
+    applying.current = true;
     writeFirstRunDefaults(state);
     safeSetState(cvState);
+    await state.flushWrites();
     router.goNamed('selecionarIDIOMA');
   };
 
@@ -61,7 +67,7 @@ export function Inicio1Widget() {
         <PressSurface
           testID="inicio1-start"
           accessibilityLabel={texts.getText('gd92hg3y').trim()}
-          onPress={applyFirstRunDefaults}
+          onPress={() => void applyFirstRunDefaults()}
           style={styles.startButton}
         >
           <Text style={styles.startText}>{texts.getText('gd92hg3y')}</Text>
