@@ -46,7 +46,9 @@ describe('queryCurrentUserLocation', () => {
     mockDevice.permission = 'denied';
     mockDevice.answer = 'denied';
     for (let i = 0; i < 5; i += 1) {
-      await expect(util.queryCurrentUserLocation()).rejects.toThrow();
+      await expect(util.queryCurrentUserLocation()).rejects.toThrow(
+        'Location permissions are denied',
+      );
     }
     expect(mockDevice.dialogs).toBe(1);
   });

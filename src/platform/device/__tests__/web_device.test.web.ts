@@ -18,7 +18,7 @@ describe('browser device port', () => {
   it('answers for packages, refuses an empty name and fails an intent no app handles', async () => {
     await expect(device.isPackageInstalled('com.android.dialer')).resolves.toBe(true);
     await expect(device.isPackageInstalled('org.none')).resolves.toBe(false);
-    await expect(device.isPackageInstalled('')).rejects.toThrow();
+    await expect(device.isPackageInstalled('')).rejects.toThrow('package name is empty');
     await expect(
       device.startActivity({ action: 'android.intent.action.DIAL' }),
     ).resolves.toBeUndefined();

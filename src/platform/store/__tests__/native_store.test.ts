@@ -108,17 +108,18 @@ describe('Android store', () => {
   });
 
   it.each([
-    ['a changed byte', (bytes: Uint8Array) => (bytes[bytes.length - 1] ^= 1)],
+    ['a changed byte', (bytes: Uint8Array) => (bytes[bytes.length - 1] ^= 1), /invalid tag/],
     [
       'a truncated file',
       (bytes: Uint8Array) =>
         mockDisk.set(`${folder}/${entryFileName('cv_a')}`, bytes.subarray(0, 10)),
+      'Entry cv_a is truncated',
     ],
-  ])('refuses an entry with %s', async (_label, damage) => {
+  ])('refuses an entry with %s', async (_label, damage, refusal) => {
     const store = createNativeStore();
     await store.write('cv_a', 'true');
     damage(mockDisk.get(`${folder}/${entryFileName('cv_a')}`)!);
-    await expect(store.read('cv_a')).rejects.toThrow();
+    await expect(store.read('cv_a')).rejects.toThrow(refusal);
   });
 
   it('refuses an entry moved under another key', async () => {
@@ -128,7 +129,8 @@ describe('Android store', () => {
       `${folder}/${entryFileName('cv_b')}`,
       mockDisk.get(`${folder}/${entryFileName('cv_a')}`)!,
     );
-    await expect(store.read('cv_b')).rejects.toThrow();
+    // The key is part of what the entry's tag covers.
+    await expect(store.read('cv_b')).rejects.toThrow(/invalid tag/);
   });
 
   it('tries the key read again when the secure store fails for a moment, and keeps the key', async () => {

@@ -51,7 +51,7 @@ describe('reading the launcher-kit app list', () => {
     ['text that is no list', 'Error: something failed'],
     ['an empty text', ''],
   ])('refuses %s instead of reading it as no apps', (_case, text) => {
-    expect(() => parseAppList(text)).toThrow();
+    expect(() => parseAppList(text)).toThrow('the app list is unreadable');
   });
 
   it('finds the package of an installed event, even when its label broke the JSON', () => {

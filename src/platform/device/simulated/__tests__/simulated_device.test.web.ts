@@ -101,13 +101,13 @@ describe('simulated phone', () => {
     expect(phone.snapshot().runningApp?.packageName).toBe(installed);
     phone.goHome();
     expect(phone.snapshot().runningApp).toBeNull();
-    expect(() => phone.openApp(notInstalled)).toThrow();
+    expect(() => phone.openApp(notInstalled)).toThrow(`no launchable app ${notInstalled}`);
   });
 
   it('fails just the next app query when asked to', () => {
     const phone = new SimulatedDevice(memoryStorage());
     phone.setFailNextQuery(true);
-    expect(() => phone.queryApps()).toThrow();
+    expect(() => phone.queryApps()).toThrow('the simulated phone refused the query');
     expect(phone.queryApps().length).toBeGreaterThan(0);
   });
 
