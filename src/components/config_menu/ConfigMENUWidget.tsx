@@ -39,7 +39,9 @@ export function ConfigMENUWidget() {
   const localizations = useLocalizations();
   const text = (key: string) => localizations.getText(key);
 
+  // A second tap before the menu has gone (a double tap) opens nothing more.
   const closeThen = (open: () => void) => () => {
+    if (!sheet.isShown()) return;
     sheet.close();
     open();
   };

@@ -107,6 +107,17 @@ describe('launcher menu', () => {
     );
   });
 
+  it('a second tap before the menu has gone opens nothing more', async () => {
+    await openMenu();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('menu-settings'));
+      fireEvent.press(screen.getByTestId('menu-main-screen'));
+    });
+    await settle();
+    expect(pushes.mock.calls).toEqual([['CONFIGlauncher']]);
+    expect(screen.queryByTestId('main-screen-editing')).toBeNull();
+  });
+
   it('a flip in a sheet opened from the menu shows on the home page when that sheet closes', async () => {
     const { state } = await openMenu({ OCULTARrelogio: true });
     await act(async () => {
