@@ -1,4 +1,4 @@
-import { convertIconsToBase64List } from '../../corvane/custom_functions/icons';
+import { appIconCache } from '../../corvane/custom_functions/icon_cache';
 import { device, type DevicePort, type InstalledApp } from '../../platform/device';
 
 /** One reading of the installed apps: the visible ones, filtered and sorted once. */
@@ -18,7 +18,10 @@ export type TakeSnapshot = (
 ) => Promise<InstalledAppsSnapshot>;
 
 /** The device calls a snapshot makes. */
-export type SnapshotDevice = Pick<DevicePort, 'listLaunchableApps' | 'readIcon' | 'decodeImage'>;
+export type SnapshotDevice = Pick<
+  DevicePort,
+  'listLaunchableApps' | 'readIcon' | 'iconFingerprint' | 'decodeImage'
+>;
 
 /** The hidden packages: the union of both lists, lower-cased. */
 export function hiddenPackageSet(
@@ -86,10 +89,7 @@ export function snapshotOfListing<T extends Pick<InstalledApp, 'label' | 'packag
   };
 }
 
-// Icons are read a few at a time: starting hundreds of reads at once holds the main thread.
-const READ_AHEAD = 12;
-
-/** Snapshots over `source`: one listing each, icons read and converted in slices. */
+/** Snapshots over `source`: one listing each, icons converted through the conversion cache. */
 export function snapshotsOf(source: SnapshotDevice): TakeSnapshot {
   const readIcon = async (iconRef: string | null): Promise<Uint8Array | null> => {
     if (!iconRef) return null;
@@ -99,18 +99,16 @@ export function snapshotsOf(source: SnapshotDevice): TakeSnapshot {
       return null;
     }
   };
-  const convertAppIcons = async (apps: readonly InstalledApp[], keepColours: boolean) => {
-    const texts: string[] = [];
-    for (let start = 0; start < apps.length; start += READ_AHEAD) {
-      const chunk = apps.slice(start, start + READ_AHEAD);
-      const bytes = await Promise.all(chunk.map((app) => readIcon(app.iconRef)));
-      const jobs = bytes.map((icon) => ({ icon, useOriginalColors: keepColours }));
-      texts.push(
-        ...(await convertIconsToBase64List(jobs, { decodeOther: source.decodeImage ?? undefined })),
-      );
-    }
-    return texts;
-  };
+  const convertAppIcons = (apps: readonly InstalledApp[], keepColours: boolean) =>
+    appIconCache.convert(
+      apps.map(({ packageName, iconRef }) => ({
+        packageName,
+        fingerprint: () => (iconRef && source.iconFingerprint?.(iconRef)) || null,
+        read: () => readIcon(iconRef),
+      })),
+      keepColours,
+      { decodeOther: source.decodeImage ?? undefined },
+    );
   return async (hiddenPackages, defaultHiddenPackages) => {
     const hidden = hiddenPackageSet(hiddenPackages, defaultHiddenPackages);
     const apps = await source.listLaunchableApps();

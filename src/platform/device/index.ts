@@ -19,6 +19,8 @@ const launcherKit = createLauncherKitFacade(bindLauncherKit(), launcherKitEvents
 export const device = {
   listLaunchableApps: () => launcherKit.listApps(),
   readIcon: (iconRef) => new File(iconRef).bytes(),
+  // Hashed natively: an unchanged icon is recognised without its bytes crossing into JavaScript.
+  iconFingerprint: (iconRef) => new File(iconRef).md5,
   decodeImage: null,
   isPackageInstalled: (packageName) => launcherKit.isPackageInstalled(packageName),
   openApp: async (packageName) => launcherKit.launch(packageName),

@@ -43,6 +43,11 @@ export interface DevicePort {
   listLaunchableApps(): Promise<InstalledApp[]>;
   /** The bytes of an icon named by `InstalledApp.iconRef`. */
   readIcon(iconRef: string): Promise<Uint8Array>;
+  /**
+   * A fingerprint of an icon's content (equal bytes, equal fingerprint) that the platform reads
+   * without handing the bytes to JavaScript; absent where it cannot, null when it fails.
+   */
+  readonly iconFingerprint?: (iconRef: string) => string | null;
   /** Decodes image formats the app has no decoder for (WebP …), where the platform can; else null. */
   readonly decodeImage: ((bytes: Uint8Array, format: ImageFormat) => Promise<RgbaImage>) | null;
   /** Whether a package is installed; false when the platform cannot tell. An empty name throws. */

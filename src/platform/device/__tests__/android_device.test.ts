@@ -11,6 +11,7 @@ jest.mock('expo-linking', () => ({
 jest.mock('expo-file-system', () => ({
   File: jest.fn().mockImplementation((uri: string) => ({
     bytes: async () => new Uint8Array([uri.length]),
+    md5: `md5 of ${uri}`,
   })),
 }));
 const mockLaunches: unknown[][] = [];
@@ -45,6 +46,7 @@ describe('Android device port', () => {
     await expect(device.readIcon(app.iconRef!)).resolves.toEqual(
       new Uint8Array(['file:///cache/icons/org.notes.png'.length]),
     );
+    expect(device.iconFingerprint?.(app.iconRef!)).toBe(`md5 of ${app.iconRef}`);
     await expect(device.isPackageInstalled('org.notes')).resolves.toBe(true);
   });
 

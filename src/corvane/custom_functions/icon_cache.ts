@@ -1,0 +1,108 @@
+import {
+  convertIconsToBase64List,
+  isPlaceholderIcon,
+  PLACEHOLDER_ICON_BASE64,
+  type ConvertIconsOptions,
+} from './icons';
+
+/** One app's icon as a reload hands it to the conversion cache. */
+export interface AppIconSource {
+  packageName: string;
+  /**
+   * A fingerprint of the icon's content that the platform gives without handing the bytes over
+   * (a hash of its file); null, or absent, when it has none: the bytes are then hashed here.
+   */
+  fingerprint?: () => string | null;
+  /** The icon's bytes; null when the app has none or they cannot be read. */
+  read(): Promise<Uint8Array | null>;
+}
+
+/** Two 32-bit FNV-1a hashes (different offsets) and the length: the identity of some bytes. */
+function contentIdentity(bytes: Uint8Array): string {
+  let a = 0x811c9dc5;
+  let b = 0x01000193;
+  for (let i = 0; i < bytes.length; i++) {
+    a = Math.imul(a ^ bytes[i], 0x01000193);
+    b = Math.imul(b ^ bytes[i], 0x01000193);
+  }
+  return `bytes:${bytes.length}:${(a >>> 0).toString(16)}${(b >>> 0).toString(16)}`;
+}
+
+function readFingerprint(source: AppIconSource): string | null {
+  try {
+    const fingerprint = source.fingerprint?.() ?? null;
+    return fingerprint ? `print:${fingerprint}` : null;
+  } catch {
+    return null;
+  }
+}
+
+// Icons are read a few at a time: starting hundreds of reads at once holds the main thread.
+const READ_AHEAD = 12;
+
+/**
+ * Converted icons remembered by package and source identity (the platform's fingerprint of the
+ * icon, else a hash of its bytes), per keep-colours flag: a reload converts only the apps whose
+ * icon changed. It keeps the packages of the latest list it converted for each flag.
+ */
+export class IconConversionCache {
+  private readonly entries = new Map<string, { identity: string; text: string }>();
+  private converted = 0;
+
+  /** How many icons were converted (not taken from the cache) since the cache was made. */
+  get conversions(): number {
+    return this.converted;
+  }
+
+  /**
+   * The Base64 PNG of each source's icon, in order, as `convertIconsToBase64List` makes it: an
+   * icon that is missing or cannot be converted gives the blank stand-in (and is tried again
+   * next time). Rejects only when the codecs cannot be loaded.
+   */
+  async convert(
+    sources: readonly AppIconSource[],
+    keepColours: boolean,
+    options: ConvertIconsOptions = {},
+  ): Promise<string[]> {
+    const keyOf = (packageName: string) => `${keepColours ? 'colour' : 'grey'}:${packageName}`;
+    const texts: string[] = new Array(sources.length).fill(PLACEHOLDER_ICON_BASE64);
+    for (let start = 0; start < sources.length; start += READ_AHEAD) {
+      const misses: { index: number; key: string; identity: string; bytes: Uint8Array }[] = [];
+      const chunk = sources.slice(start, start + READ_AHEAD);
+      await Promise.all(
+        chunk.map(async (source, offset) => {
+          const index = start + offset;
+          const key = keyOf(source.packageName);
+          const cached = this.entries.get(key);
+          const fingerprint = readFingerprint(source);
+          if (cached && fingerprint && cached.identity === fingerprint) {
+            texts[index] = cached.text;
+            return;
+          }
+          const bytes = await source.read();
+          if (!bytes || bytes.length === 0) return;
+          const identity = fingerprint ?? contentIdentity(bytes);
+          if (cached && cached.identity === identity) texts[index] = cached.text;
+          else misses.push({ index, key, identity, bytes });
+        }),
+      );
+      if (misses.length === 0) continue;
+      const jobs = misses.map(({ bytes }) => ({ icon: bytes, useOriginalColors: keepColours }));
+      const fresh = await convertIconsToBase64List(jobs, options);
+      this.converted += misses.length;
+      misses.forEach(({ index, key, identity }, i) => {
+        texts[index] = fresh[i];
+        if (!isPlaceholderIcon(fresh[i])) this.entries.set(key, { identity, text: fresh[i] });
+      });
+    }
+    const listed = new Set(sources.map((source) => keyOf(source.packageName)));
+    const flag = keyOf('');
+    for (const key of this.entries.keys()) {
+      if (key.startsWith(flag) && !listed.has(key)) this.entries.delete(key);
+    }
+    return texts;
+  }
+}
+
+/** The app's one cache: every reload of the main app list converts through it. */
+export const appIconCache = new IconConversionCache();
