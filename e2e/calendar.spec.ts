@@ -1,24 +1,12 @@
 import type { Page } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 
-import { expect, kFirstClockShown, openMainScreen, test } from './helpers';
-
-// Kept by CI as artifacts; the folder is not committed.
-const kScreenshots = join(__dirname, 'screenshots');
-
-/** Screenshots of the page with `testID`, at the two phone sizes. */
-async function screenshots(page: Page, testID: string, name: string) {
-  mkdirSync(kScreenshots, { recursive: true });
-  for (const size of [
-    { width: 412, height: 915 },
-    { width: 360, height: 640 },
-  ]) {
-    await page.setViewportSize(size);
-    await expect(page.getByTestId(testID)).toBeVisible();
-    await page.screenshot({ path: join(kScreenshots, `${name}_${size.width}x${size.height}.png`) });
-  }
-}
+import {
+  expect,
+  kFirstClockShown,
+  openMainScreen,
+  quietTest as test,
+  screenshotsAtPhoneSizes,
+} from './helpers';
 
 /** The background of a day's circle in the calendar with `testID`. */
 function dayCircleColour(page: Page, calendar: string, day: string) {
@@ -53,13 +41,17 @@ test('clock, calendar, a chosen day and "+" lead to a reminder for that day that
   await expect.poll(() => dayCircleColour(page, 'calendar', '2026-06-10')).toBe(kAccent);
   await page.getByTestId('calendar-day-2026-06-12').click();
   await expect.poll(() => dayCircleColour(page, 'calendar', '2026-06-12')).toBe(kAccent);
-  await screenshots(page, 'calendar-page', 'calendar_page');
+  await screenshotsAtPhoneSizes(page, 'calendar_page', () =>
+    expect(page.getByTestId('calendar-page')).toBeVisible(),
+  );
 
   await page.getByTestId('calendar-add-reminder').click();
   await expect(page).toHaveURL(/\/criarlembrete\?data=/);
   await expect.poll(() => dayCircleColour(page, 'reminder-calendar', '2026-06-12')).toBe(kAccent);
   await page.getByTestId('reminder-description').fill('Dentista às 9');
-  await screenshots(page, 'reminder-page', 'reminder_form');
+  await screenshotsAtPhoneSizes(page, 'reminder_form', () =>
+    expect(page.getByTestId('reminder-page')).toBeVisible(),
+  );
 
   await page.getByTestId('reminder-confirm').click();
   const address =

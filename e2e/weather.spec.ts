@@ -1,23 +1,25 @@
 import type { Page } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 
-import { expect, kFinishedSetup, kStandInUrl, openMainScreen, seedSettings, test } from './helpers';
+import {
+  expect,
+  kFinishedSetup,
+  kStandInUrl,
+  openMainScreen,
+  quietTest as test,
+  screenshotsAtPhoneSizes,
+  seedSettings,
+} from './helpers';
 
-// Kept by CI as artifacts; the folder is not committed.
-const kScreenshots = join(__dirname, 'screenshots');
-
-/** Screenshots of the page as it is, at the two phone sizes. */
-async function screenshots(page: Page, name: string) {
-  mkdirSync(kScreenshots, { recursive: true });
-  for (const size of [
-    { width: 412, height: 915 },
-    { width: 360, height: 640 },
-  ]) {
-    await page.setViewportSize(size);
-    await expect(page.getByTestId('weather-page')).toBeVisible();
-    await page.screenshot({ path: join(kScreenshots, `${name}_${size.width}x${size.height}.png`) });
-  }
+/** Screenshots of the weather page at both phone sizes: its top, then its week card. */
+async function weatherScreenshots(page: Page, name: string) {
+  await screenshotsAtPhoneSizes(page, name, async () => {
+    await page.getByTestId('weather-place').scrollIntoViewIfNeeded();
+    await expect(page.getByTestId('weather-place')).toBeInViewport();
+  });
+  await screenshotsAtPhoneSizes(page, `${name}_week`, async () => {
+    await page.getByTestId('weather-week').scrollIntoViewIfNeeded();
+    await expect(page.getByTestId('weather-week-5')).toBeInViewport();
+  });
 }
 
 interface SeenRequest {
@@ -67,7 +69,8 @@ test.describe('launcher mode', () => {
     const max = await page.getByTestId('weather-today-max').innerText();
     expect(max).not.toBe('0°');
     await expect.poll(() => requestsFor(page, latitude)).toEqual({ forecasts: 1, lookups: 1 });
-    await screenshots(page, 'weather_page_launcher');
+    await weatherScreenshots(page, 'weather_page_launcher');
+    await page.getByTestId('weather-place').scrollIntoViewIfNeeded();
 
     await page.goBack();
     await expect(page.getByTestId('main-screen')).toBeInViewport();
@@ -103,7 +106,7 @@ test.describe('weather-app mode', () => {
     await page.clock.runFor(60_000);
     await expect(page.getByTestId('weather-place')).toHaveText('Porto Alegre');
     expect(await requestsFor(page, latitude)).toEqual({ forecasts: 1, lookups: 1 });
-    await screenshots(page, 'weather_page_weather_app');
+    await weatherScreenshots(page, 'weather_page_weather_app');
 
     await page.getByTestId('weather-settings').click();
     await expect(page).toHaveURL(/\/configuracoes$/);

@@ -120,6 +120,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 28, color: '#ffffff' },
   belowTitle: { marginTop: 16 },
   box: { backgroundColor: '#1a1a1a', padding: 20 },
-  input: { fontSize: 16, color: '#ffffff', padding: 0, outlineWidth: 0 },
+  // A field without borders: the browser's focus ring goes too.
+  input: { fontSize: 16, color: '#ffffff', padding: 0, outlineStyle: 'none' } as object,
   label: { fontSize: 23, color: '#ffffff' },
 });
