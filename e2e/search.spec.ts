@@ -68,6 +68,18 @@ test('a web search in the in-app browser reaches the site as typed; close return
   await expect(homePager(page)).toBeVisible();
 });
 
+test('Back from the in-app browser also returns below the search page', async ({ page }) => {
+  await openDashboard(page, { cv_AVANnavegadorinterno: 'true' });
+  await page.getByTestId('dashboard-search').click();
+  await searchField(page).fill('news');
+  await page.getByTestId('search-video').click();
+  await expect(page.frameLocator('iframe').locator('#search-value')).toHaveText('news');
+  await page.goBack();
+  await expect(page.getByTestId('browser-page')).toHaveCount(0);
+  await expect(page.getByTestId('search-page')).toHaveCount(0);
+  await expect(homePager(page)).toBeVisible();
+});
+
 test('a video search outside the app opens the site and closes the search page', async ({
   page,
 }) => {
