@@ -11,6 +11,7 @@ import {
   themeModeFromStored,
   type ThemeModeStore,
 } from '../corvane_theme';
+import { expectConsole } from '../../../test/console_guard';
 
 function storeWith(value: boolean | null | undefined | Error): ThemeModeStore {
   return {
@@ -42,33 +43,27 @@ describe('theme mode', () => {
   });
 
   it('a store that fails to read leaves the device mode', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expectConsole('warn', 'Theme mode could not be read');
     await CorvaneTheme.initialize(storeWith(new Error('broken')));
     expect(CorvaneTheme.themeMode).toBe('system');
   });
 });
 
 describe('variants', () => {
-  const roles = [
-    'primary',
-    'secondary',
-    'tertiary',
-    'alternate',
-    'primaryText',
-    'secondaryText',
-    'primaryBackground',
-    'secondaryBackground',
-    'error',
-    'info',
-  ] as const;
-
-  it('dark differs from light only in error', () => {
-    const light = new LightModeTheme();
-    const dark = new DarkModeTheme();
-    const differing = roles.filter((role) => light[role] !== dark[role]);
-    expect(differing).toEqual(['error']);
-    expect(dark.error).toBe('#a96d73');
-    expect(light.error).toBe('#956669');
+  it.each([
+    ['primary', '#1a1a1a', '#1a1a1a'],
+    ['secondary', '#2a2a2a85', '#2a2a2a85'],
+    ['tertiary', '#ee8b60', '#ee8b60'],
+    ['alternate', '#644d3b', '#644d3b'],
+    ['primaryText', '#14181b', '#14181b'],
+    ['secondaryText', '#57636c', '#57636c'],
+    ['primaryBackground', '#f1f4f8', '#f1f4f8'],
+    ['secondaryBackground', '#ffffff', '#ffffff'],
+    ['error', '#956669', '#a96d73'],
+    ['info', '#ffffff', '#ffffff'],
+  ] as const)('%s is %s in light and %s in dark', (role, light, dark) => {
+    expect(new LightModeTheme()[role]).toBe(light);
+    expect(new DarkModeTheme()[role]).toBe(dark);
   });
 
   it('of() picks the variant by brightness, a new object each time', () => {
@@ -79,7 +74,6 @@ describe('variants', () => {
 
   it('ARGB values keep their alpha', () => {
     expect(argb(0x852a2a2a)).toBe('#2a2a2a85');
-    expect(new LightModeTheme().secondary).toBe('#2a2a2a85');
     expect(argb(0x00000000)).toBe('#00000000');
   });
 });
@@ -88,20 +82,26 @@ describe('typography', () => {
   const theme = new LightModeTheme();
 
   it.each([
-    ['displayLarge', 'InterTight_600SemiBold', 64, '#14181b'],
-    ['headlineSmall', 'InterTight_600SemiBold', 24, '#14181b'],
-    ['titleMedium', 'InterTight_600SemiBold', 18, '#ffffff'],
-    ['titleSmall', 'InterTight_600SemiBold', 16, '#ffffff'],
-    ['labelMedium', 'Inter_400Regular', 14, '#57636c'],
-    ['bodySmall', 'Inter_400Regular', 12, '#14181b'],
-  ] as const)('%s is %s at %d in %s', (name, fontFamily, fontSize, color) => {
-    expect(theme[name]).toEqual({
-      fontFamily,
-      fontWeight: fontFamily.includes('600') ? '600' : '400',
-      fontSize,
-      color,
-    });
-  });
+    ['displayLarge', 'InterTight_600SemiBold', '600', 64, '#14181b'],
+    ['displaySmall', 'InterTight_600SemiBold', '600', 36, '#14181b'],
+    ['headlineLarge', 'InterTight_600SemiBold', '600', 32, '#14181b'],
+    ['headlineMedium', 'InterTight_600SemiBold', '600', 28, '#14181b'],
+    ['headlineSmall', 'InterTight_600SemiBold', '600', 24, '#14181b'],
+    ['titleLarge', 'InterTight_600SemiBold', '600', 20, '#14181b'],
+    ['titleMedium', 'InterTight_600SemiBold', '600', 18, '#ffffff'],
+    ['titleSmall', 'InterTight_600SemiBold', '600', 16, '#ffffff'],
+    ['labelMedium', 'Inter_400Regular', '400', 14, '#57636c'],
+    ['bodyLarge', 'Inter_400Regular', '400', 16, '#14181b'],
+    ['bodyMedium', 'Inter_400Regular', '400', 14, '#14181b'],
+    ['bodySmall', 'Inter_400Regular', '400', 12, '#14181b'],
+  ] as const)(
+    '%s is %s (weight %s) at %d in %s, in both variants',
+    (name, fontFamily, fontWeight, fontSize, color) => {
+      const style = { fontFamily, fontWeight, fontSize, color };
+      expect(theme[name]).toEqual(style);
+      expect(new DarkModeTheme()[name]).toEqual(style);
+    },
+  );
 
   it('override builds from the font style and the arguments', () => {
     const style = TextStyleHelper.override(theme.bodyMedium, {

@@ -21,6 +21,7 @@ import {
   type ReloadOutcome,
 } from '../../../custom_code/actions/reload_main_app_list';
 import { createMemoryStore, type MemoryStore } from '../../../platform/store/fake';
+import { expectConsole } from '../../../../test/console_guard';
 import { appendDebugLogLine } from '../debug_log';
 import { homeTick, HomeTickState, type HomeTickDeps, type HomeTickModel } from '../home_tick';
 
@@ -119,12 +120,13 @@ async function harness(change: (state: CvAppState) => void = () => {}): Promise<
 const at = (h: number, m: number, s = 0, day = 21) => new Date(2026, 11, day, h, m, s);
 
 describe('minute stamp', () => {
+  // A tick that moves the stamp leaves the signals (here the icon refresh) for the next one.
   it.each([
-    ['10:14 at 10:15:05 becomes now', at(10, 14), at(10, 15, 5), at(10, 15, 5)],
-    ['10:15 at 10:15:40 stays', at(10, 15), at(10, 15, 40), at(10, 15)],
-    ['10:15 at 11:15 becomes now (another hour)', at(10, 15), at(11, 15), at(11, 15)],
-    ['10:15 of yesterday at 10:15 becomes now', at(10, 15, 0, 20), at(10, 15), at(10, 15)],
-  ])('a stamp of %s', async (_case, stored, now, expected) => {
+    ['10:14 at 10:15:05 becomes now', at(10, 14), at(10, 15, 5), at(10, 15, 5), true],
+    ['10:15 at 10:15:40 stays', at(10, 15), at(10, 15, 40), at(10, 15), false],
+    ['10:15 at 11:15 becomes now (another hour)', at(10, 15), at(11, 15), at(11, 15), true],
+    ['10:15 of yesterday at 10:15 becomes now', at(10, 15, 0, 20), at(10, 15), at(10, 15), true],
+  ])('a stamp of %s', async (_case, stored, now, expected, refreshLeft) => {
     const h = await harness((state) => {
       state.DATA = stored;
       state.dataQUERY = '2026-12-21 10';
@@ -133,8 +135,7 @@ describe('minute stamp', () => {
     h.setNow(now);
     await h.tick();
     expect(h.state.DATA.getTime()).toBe(expected.getTime());
-    // A tick that moves the stamp leaves the signals for the next one.
-    expect(h.state.atuuPAGE).toBe(stored.getTime() === expected.getTime() ? false : true);
+    expect(h.state.atuuPAGE).toBe(refreshLeft);
   });
 });
 
@@ -224,8 +225,9 @@ describe('forecast answers', () => {
     expect(await askedAt(1)).toBe(1);
     expect(await askedAt(59)).toBe(1);
     expect(await askedAt(61)).toBe(2);
-    expect(await askedAt(61 + 119)).toBe(2);
-    expect(await askedAt(61 + 121)).toBe(3);
+    // The second wait is two minutes from the second try at 61 s.
+    expect(await askedAt(180)).toBe(2);
+    expect(await askedAt(182)).toBe(3);
   });
 
   it('a forecast pending for 3 s is asked for once, however many ticks run meanwhile', async () => {
@@ -377,7 +379,7 @@ describe('app signal', () => {
   });
 
   it('a removal whose lookup fails is signalled again, and the reload still runs', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expectConsole('warn', 'Home tick: com.c could not be taken out of the lists:');
     const h = await harness((state) => {
       state.APPnovo = 1;
       state.appNOVOpacoteD = 'com.c';
@@ -386,7 +388,6 @@ describe('app signal', () => {
     await h.tick();
     expect(h.reload).toHaveBeenCalledTimes(1);
     expect([h.state.APPnovo, h.state.appNOVOpacoteD]).toEqual([1, 'com.c']);
-    warn.mockRestore();
   });
 
   it('a removal during a reload is cleaned and the list is read again after it', async () => {
@@ -449,7 +450,7 @@ describe('icon refresh and failures', () => {
   });
 
   it('a failing step does not skip the others and the tick never rejects', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expectConsole('warn', 'Home tick: icons could not be decoded:');
     const h = await harness((state) => {
       state.atuuPAGE = true;
       state.APPnovo = 1;
@@ -463,7 +464,6 @@ describe('icon refresh and failures', () => {
     expect(h.reload).toHaveBeenCalledTimes(1);
     expect(h.callForecast).toHaveBeenCalledTimes(1);
     expect(h.state.dataQUERY).toBe('2026-12-21 15');
-    warn.mockRestore();
   });
 });
 
