@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { loadedState, renderScreen } from '../../../components/__tests__/harness';
 import { endOfDay } from '../../../corvane/corvane_calendar';
+import { cvRouter } from '../../../corvane/nav/navigation';
 import { appSnackbars } from '../../../corvane/sheets';
 import { fakes } from '../../../custom_code/actions/__tests__/fake_ports';
 import { createFakeDevice } from '../../../platform/device/fake';
@@ -82,6 +83,16 @@ describe('reminder form', () => {
     fireEvent.changeText(description(), 'Café às 9');
     await confirm();
     expect(new URL(fakes.device.openedUrls[0]).search).toContain('&text=Caf%C3%A9%20%C3%A0s%209&');
+  });
+
+  it('back steps back one page, or home when nothing lies below', async () => {
+    const safePop = jest.spyOn(cvRouter, 'safePop').mockImplementation(() => {});
+    await renderForm();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('reminder-back'));
+    });
+    expect(safePop).toHaveBeenCalledTimes(1);
+    expect(fakes.device.openedUrls).toEqual([]);
   });
 
   it('refuses a 41st character', async () => {
