@@ -9,12 +9,16 @@ const results = { passed: 0, failed: 0 };
 const failures = [];
 mkdirSync('test-results', { recursive: true });
 
-function run(command, args, env = {}, baseEnv = process.env) {
+/** Runs a command; a `quiet` one shows its output only when it fails (exports list every asset). */
+function run(command, args, env = {}, { baseEnv = process.env, quiet = false } = {}) {
   console.log(`\n$ ${[command, ...args].join(' ')}`);
   const outcome = spawnSync(command, args, {
-    stdio: 'inherit',
+    stdio: quiet ? 'pipe' : 'inherit',
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
     env: { ...baseEnv, ...env },
   });
+  if (quiet && outcome.status !== 0) console.log(`${outcome.stdout ?? ''}${outcome.stderr ?? ''}`);
   return outcome.status === 0;
 }
 
@@ -68,14 +72,22 @@ counted(
 // then the production one exactly as `npm run export:web` makes it: none of the first may reach it.
 const testExport = process.env.E2E_DIST ?? 'dist-e2e';
 const standIn = `http://127.0.0.1:${process.env.E2E_STAND_IN_PORT ?? 8091}`;
-const exported = check('web export', run('node', ['scripts/export_test_web.mjs']));
+const exported = check(
+  'web export',
+  run('node', ['scripts/export_test_web.mjs'], {}, { quiet: true }),
+);
 const productionEnv = Object.fromEntries(
   Object.entries(process.env).filter(([name]) => !name.startsWith('EXPO_PUBLIC_')),
 );
 rmSync('dist', { recursive: true, force: true });
 check(
   'production web export',
-  run('npm', ['run', '--silent', 'export:web'], { EXPO_OFFLINE: '1' }, productionEnv) &&
+  run(
+    'npm',
+    ['run', '--silent', 'export:web'],
+    { EXPO_OFFLINE: '1' },
+    { baseEnv: productionEnv, quiet: true },
+  ) &&
     exported &&
     productionExportClean('dist', testExport),
 );
@@ -98,10 +110,12 @@ function productionExportClean(dir, testDir) {
 }
 
 if (exported) {
-  rmSync('test-results/e2e.json', { force: true });
+  // Where e2e/playwright.config.ts writes its report.
+  const e2eReport = `${process.env.E2E_RESULTS ?? 'test-results'}/e2e.json`;
+  rmSync(e2eReport, { force: true });
   counted(
     'browser tests',
-    'test-results/e2e.json',
+    e2eReport,
     npx('playwright', 'test', '-c', 'e2e/playwright.config.ts'),
     (report) => ({
       passed: report.stats.expected + report.stats.flaky,
