@@ -63,14 +63,14 @@ class CodeUnits {
 
   /** Holds the code units of `text`, lower-cased when `lower`. */
   load(text: string, lower = false): this {
-    // ASCII is lower-cased here without a new string; other texts by the language-independent
-    // mapping, which may change their length.
-    if (lower && !kAscii.test(text)) return this.load(text.toLowerCase());
     this.reserve(text.length);
     let mask = 0;
     let blanks = 0;
     for (let i = 0; i < text.length; i++) {
       let code = text.charCodeAt(i);
+      // ASCII is lower-cased here without a new string; other texts by the language-independent
+      // mapping, which may change their length.
+      if (lower && code >= 0x80) return this.load(text.toLowerCase());
       if (lower && code >= 0x41 && code <= 0x5a) code += 0x20;
       else if (code === kBlankCode) blanks++;
       this.codes[i] = code;
@@ -104,7 +104,6 @@ class CodeUnits {
   }
 }
 
-const kAscii = /^[\x00-\x7f]*$/;
 const kBlankCode = 0x20;
 
 /** A code unit folded onto one of 32 bits: a text's mask tells which units it may hold. */
@@ -295,8 +294,8 @@ function termScore(q: string, t: string, prepared: PreparedQuery, cut: number): 
   const query = prepared.units;
   const units = termUnits.load(t, true);
   if (sameUnits(query.codes, 0, query.length, units.codes, 0, units.length)) return 0;
-  const d = scaledDistance(query, units.codes, 0, units.length, units.mask, cut);
-  if (units.blanks === 0) return d;
+  if (units.blanks === 0)
+    return scaledDistance(query, units.codes, 0, units.length, units.mask, cut);
   const share = query.length / units.length;
   if (holdsUnits(units, query, true)) return Math.max(kRuleFloor, 0.5 - share);
   if (holdsUnits(units, query, false)) return Math.max(kRuleFloor, 0.7 - share);
@@ -304,7 +303,9 @@ function termScore(q: string, t: string, prepared: PreparedQuery, cut: number): 
   // The pieces between blanks (two blanks in a row make an empty one); words have two or more
   // characters, each scored as a term of its own.
   const weight = Math.sqrt(units.blanks + 2);
-  let best = d;
+  // The distance to the whole term counts too; it is taken last, so that what the words and the
+  // no-blank comparison reach already can spare it.
+  let best = Number.POSITIVE_INFINITY;
   let wordStart = 0;
   let wordMask = 0;
   for (let i = 0; i <= units.length; i++) {
@@ -325,10 +326,13 @@ function termScore(q: string, t: string, prepared: PreparedQuery, cut: number): 
   // With no word at all the no-blank comparison still counts, so a label like "a b" cannot be a
   // perfect match for every unrelated query.
   const bare = bareTermUnits.loadWithoutBlanks(units);
-  const limit = Math.min(best, cut);
+  best = Math.min(
+    best,
+    unbrokenScore(prepared.bareUnits, bare.codes, 0, bare.length, bare.mask, Math.min(best, cut)),
+  );
   return Math.min(
     best,
-    unbrokenScore(prepared.bareUnits, bare.codes, 0, bare.length, bare.mask, limit),
+    scaledDistance(query, units.codes, 0, units.length, units.mask, Math.min(best, cut)),
   );
 }
 
