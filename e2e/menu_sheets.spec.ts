@@ -246,3 +246,24 @@ test('a drag closes the editing sheet only while its column is at its top', asyn
   await expect(sheet).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+test('with one icon column every chip of the dashboard sheet stays reachable', async ({ page }) => {
+  const errors = consoleErrors(page);
+  await page.setViewportSize({ width: 360, height: 640 });
+  await openDashboard(page, { cv_AVANicones: 'true', cv_AVANcolunaAPPS: '1' });
+  // The sheet decodes the stored icons when it opens: the app list is stored first.
+  await expect(
+    page.getByTestId('dashboard').getByRole('button', { name: 'Álbum', exact: true }),
+  ).toBeVisible();
+  await page.getByTestId('dashboard-menu').click();
+  await page.getByTestId('menu-dashboard').click();
+  await expect(page.getByTestId('app-icon-tile-7')).toBeAttached();
+
+  const chip = page.getByTestId('recent-apps-chip');
+  await chip.scrollIntoViewIfNeeded();
+  await expect(chip).toBeInViewport();
+  await chip.click();
+  await expect(page.getByTestId('recent-apps-chip-glyph-eye-slash')).toBeVisible();
+  await shoot(page, 'dashboard_editing_one_column_360x640');
+  expect(errors).toEqual([]);
+});
