@@ -108,8 +108,9 @@ describe('router', () => {
       }),
     );
     settle();
-    expect(screen.getByTestId('param-url')).toHaveTextContent(`url: ${url}`);
-    expect(screen.getByTestId('param-texto')).toHaveTextContent('texto: -');
+    // The in-app browser loads the address and, without a title, shows "-".
+    expect(screen.getByTestId('browser-web-view').props.source).toEqual({ uri: url });
+    expect(screen.getByTestId('browser-title')).toHaveTextContent('-');
   });
 });
 
