@@ -1,8 +1,9 @@
 // Icon conversion: our decoder → nearest-neighbour 96 × 96 → grey → Paeth PNG → Base64, per icon
 // in Chromium, beside sharp (libvips) doing the same resize, grey and PNG on the same 300 mixed
-// icons in Node. Then a reload of the three app lists from a simulated phone of 300 apps in the
-// browser build, with the longest block of the main thread, beside the same conversion in one
-// unsliced piece.
+// icons in Node. Then a cold reload of the three app lists from a simulated phone of 300 apps in
+// the browser build, with the longest block of the main thread, beside the same conversion in one
+// unsliced piece; and a reload after one app was installed, which the conversion cache serves
+// but for that app, beside the cold reload (every icon converted, as without the cache).
 import { Buffer } from 'node:buffer';
 import { PNG } from 'pngjs';
 import sharp from 'sharp';
@@ -113,6 +114,12 @@ await runInBenchPage(
     if (reload.apps !== APPS || reload.icons !== APPS) {
       throw new Error(`The reload gave ${reload.apps} apps and ${reload.icons} icons.`);
     }
+    const withNewApp = await tab.evaluate((apps) => globalThis.iconsBench.reload(apps), APPS + 1);
+    if (withNewApp.apps !== APPS + 1 || withNewApp.icons !== APPS + 1) {
+      throw new Error(
+        `The second reload gave ${withNewApp.apps} apps and ${withNewApp.icons} icons.`,
+      );
+    }
     const unsliced = await tab.evaluate(
       (texts) => globalThis.iconsBench.unslicedConversion(texts),
       iconTexts,
@@ -134,7 +141,19 @@ await runInBenchPage(
     console.log(
       `  longest block ${longest.toFixed(1)} ms (${blockMet ? 'meets' : 'MISSES'} the target of at most ${BLOCK_LIMIT_MS} ms)`,
     );
-    return conversionMet && blockMet;
+    const cachedLongest = Math.max(withNewApp.longestGap, ...withNewApp.longTasks);
+    const cacheMet = report({
+      title:
+        `Reload of ${APPS} apps after one was installed: ${withNewApp.conversions} icons converted ` +
+        `(the cold reload: ${reload.conversions}), ${withNewApp.ms.toFixed(0)} ms ` +
+        `(cold: ${reload.ms.toFixed(0)} ms); longest main-thread block`,
+      figure: { label: 'reload with one new app, conversion cache', ms: cachedLongest },
+      baseline: { label: 'cold reload, every icon converted', ms: longest },
+      target: 1,
+    });
+    const conversionsMet = withNewApp.conversions === 1 && reload.conversions === APPS;
+    if (!conversionsMet) console.log('  MISSES: the reload with one new app should convert 1 icon');
+    return conversionMet && blockMet && cacheMet && conversionsMet;
   },
   { build: buildBrowserBundle, assets: projectRoot },
 );

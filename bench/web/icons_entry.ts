@@ -5,6 +5,7 @@ import {
   convertIconsToBase64List,
   isPlaceholderIcon,
 } from '../../src/corvane/custom_functions/icons';
+import { appIconCache } from '../../src/corvane/custom_functions/icon_cache';
 import { reloadMainAppList } from '../../src/custom_code/actions/reload_main_app_list';
 import { CvAppState } from '../../src/app_state';
 import { device } from '../../src/platform/device';
@@ -54,9 +55,13 @@ const bench = {
     return times;
   },
 
-  /** Fills the phone to `apps` apps and reloads the three lists, watching the main thread. */
+  /**
+   * Fills the phone to `apps` apps and reloads the three lists, watching the main thread and
+   * counting the icons converted (the others come from the conversion cache).
+   */
   async reload(apps: number) {
     simulatedDevice.fillTo(apps);
+    const conversionsBefore = appIconCache.conversions;
     const state = new CvAppState();
     await state.initializePersistedState(createMemoryStore());
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -72,6 +77,7 @@ const bench = {
       apps: lists.labels.length,
       icons: lists.icons.length,
       placeholders: lists.icons.filter(isPlaceholderIcon).length,
+      conversions: appIconCache.conversions - conversionsBefore,
       ...stop(),
     };
   },

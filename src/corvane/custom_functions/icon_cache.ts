@@ -1,6 +1,5 @@
 import {
   convertIconsToBase64List,
-  isPlaceholderIcon,
   PLACEHOLDER_ICON_BASE64,
   type ConvertIconsOptions,
 } from './icons';
@@ -56,8 +55,8 @@ export class IconConversionCache {
 
   /**
    * The Base64 PNG of each source's icon, in order, as `convertIconsToBase64List` makes it: an
-   * icon that is missing or cannot be converted gives the blank stand-in (and is tried again
-   * next time). Rejects only when the codecs cannot be loaded.
+   * icon that is missing or cannot be converted gives the blank stand-in. Rejects only when the
+   * codecs cannot be loaded (and then remembers nothing of that list).
    */
   async convert(
     sources: readonly AppIconSource[],
@@ -92,7 +91,8 @@ export class IconConversionCache {
       this.converted += misses.length;
       misses.forEach(({ index, key, identity }, i) => {
         texts[index] = fresh[i];
-        if (!isPlaceholderIcon(fresh[i])) this.entries.set(key, { identity, text: fresh[i] });
+        // A blank stand-in is remembered too: the same bytes would fail the same way again.
+        this.entries.set(key, { identity, text: fresh[i] });
       });
     }
     const listed = new Set(sources.map((source) => keyOf(source.packageName)));

@@ -73,20 +73,22 @@ describe('icon conversion cache', () => {
     expect(cache.conversions).toBe(4);
   });
 
-  it('keeps no blank stand-in: an icon that failed is tried again, and a removed app is dropped', async () => {
+  it('remembers an icon that failed until its bytes change, and drops a removed app', async () => {
     const device = phone(2);
     device.icons.set('app.1', new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]));
     const cache = new IconConversionCache();
     const texts = await cache.convert(device.sources(), false);
     expect(texts[1]).toBe(PLACEHOLDER_ICON_BASE64);
     await cache.convert(device.sources(), false);
-    expect(cache.conversions).toBe(3);
+    expect(cache.conversions).toBe(2);
+    device.icons.set('app.1', pngBytes(positionImage(30, 30)));
+    expect((await cache.convert(device.sources(), false))[1]).not.toBe(PLACEHOLDER_ICON_BASE64);
 
     device.icons.delete('app.0');
     await cache.convert(device.sources(), false);
     device.icons.set('app.0', pngBytes(positionImage(40, 40)));
     await cache.convert(device.sources(), false);
-    // The corrupt icon once more each time, and app.0 again after its removal.
-    expect(cache.conversions).toBe(6);
+    // The repaired icon once, and app.0 again after its removal.
+    expect(cache.conversions).toBe(4);
   });
 });
