@@ -188,22 +188,22 @@ export class CvAppState {
 
   /**
    * Lists stored apart but read index by index must have one length: a mismatch (a corrupt entry,
-   * a kill between their writes) drops the group to its defaults together, and a main app list
-   * dropped so is read from the device again by the home tick.
+   * a kill between their writes) drops the group to its defaults together, stored so, and a main
+   * app list dropped so is read from the device again by the home tick.
    */
   private checkListsInStep(): void {
     for (const group of kListsInStep) {
       const lengths = group.map((name) => this.list(name).length);
       if (lengths.every((length) => length === lengths[0])) continue;
       console.warn(`${group.join(', ')} are out of step (${lengths.join(', ')}); all are reset.`);
-      for (const name of group) this.values[name] = rowOf(name).kind.fresh(rowOf(name).fallback);
+      for (const name of group) this.assign(name, rowOf(name).kind.fresh(rowOf(name).fallback));
       if (group === kMainAppLists) this.assign('APPnovo', 1);
     }
     const recents = this.values.APPSrecentes as AppsRECENTESStruct;
     const lengths = [recents.pacotes, recents.nomes, recents.icones].map((list) => list.length);
     if (!lengths.every((length) => length === lengths[0])) {
       console.warn(`The recent apps record is out of step (${lengths.join(', ')}); it is reset.`);
-      this.values.APPSrecentes = rowOf('APPSrecentes').kind.fresh(rowOf('APPSrecentes').fallback);
+      this.assign('APPSrecentes', rowOf('APPSrecentes').kind.fresh(rowOf('APPSrecentes').fallback));
     }
   }
 
