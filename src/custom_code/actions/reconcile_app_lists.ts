@@ -2,16 +2,13 @@ import type { CvAppState } from '../../app_state';
 import { device, type DevicePort } from '../../platform/device';
 import { raiseAppSignal } from './app_signal';
 import { readPendingRemovals } from './pending_removals';
-import { hiddenPackageSet } from './installed_apps_snapshot';
+import { hiddenPackageSet, sortAppsByLabel } from './installed_apps_snapshot';
 
 /** The device calls the check makes: the listing without icons and the package test. */
 export type ReconcileDevice = Pick<DevicePort, 'listLaunchableApps' | 'isPackageInstalled'>;
 
-const sameMembers = (a: readonly string[], b: readonly string[]) => {
-  if (a.length !== b.length) return false;
-  const sorted = [...b].sort();
-  return [...a].sort().every((name, i) => name === sorted[i]);
-};
+const same = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((item, i) => item === b[i]);
 
 async function isGone(source: ReconcileDevice, packageName: string): Promise<boolean> {
   try {
@@ -22,8 +19,9 @@ async function isGone(source: ReconcileDevice, packageName: string): Promise<boo
 }
 
 /**
- * Compares the stored lists with the device once (at a cold start): when the visible packages
- * differ from the main list it asks the home tick for a reload, and a package of the recents or
+ * Compares the stored lists with the device once (at a cold start): when the visible apps (their
+ * packages and labels, from the listing without icons) differ from the main list it asks the
+ * home tick for a reload, and a package of the recents or
  * the hidden list that is no longer installed waits as a removal. Never rejects; a device that
  * cannot be read changes nothing. Does not notify.
  */
@@ -35,9 +33,9 @@ export async function reconcileAppListsWithDevice(
     const apps = await source.listLaunchableApps();
     const listed = new Set(apps.map((app) => app.packageName.toLowerCase()));
     const hidden = hiddenPackageSet(state.appsOCULTOSpacote, state.appsOCULTOSpadrao);
-    const visible = apps
-      .map((app) => app.packageName)
-      .filter((name) => !hidden.has(name.toLowerCase()));
+    const visible = sortAppsByLabel(
+      apps.filter((app) => !hidden.has(app.packageName.toLowerCase())),
+    );
 
     const pending = new Set(readPendingRemovals(state.appNOVOpacoteD));
     const remembered = new Set([...state.APPSrecentes.pacotes, ...state.appsOCULTOSpacote]);
@@ -53,7 +51,16 @@ export async function reconcileAppListsWithDevice(
       }
     }
 
-    if (gone.length === 0 && sameMembers(visible, state.pacontesAPPSprincipal)) return;
+    const listsMatch =
+      same(
+        visible.map((app) => app.packageName),
+        state.pacontesAPPSprincipal,
+      ) &&
+      same(
+        visible.map((app) => app.label),
+        state.nomesAPPSprincipal,
+      );
+    if (gone.length === 0 && listsMatch) return;
     // Only the home tick reads the signal, so no screen needs a notification.
     if (gone.length === 0) raiseAppSignal(state);
     for (const name of gone) raiseAppSignal(state, { removed: name });

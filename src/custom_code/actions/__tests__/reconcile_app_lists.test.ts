@@ -15,7 +15,8 @@ const device = () =>
 async function stateWith(change: (state: CvAppState) => void) {
   const state = new CvAppState();
   await state.initializePersistedState(createMemoryStore());
-  state.pacontesAPPSprincipal = ['org.notes', 'com.maps'];
+  state.nomesAPPSprincipal = ['Maps', 'Notes'];
+  state.pacontesAPPSprincipal = ['com.maps', 'org.notes'];
   state.appsOCULTOSpacote = ['COM.SECRET'];
   state.appsOCULTOSnomess = ['Secret'];
   change(state);
@@ -24,7 +25,7 @@ async function stateWith(change: (state: CvAppState) => void) {
 
 describe('the cold-start check against the device', () => {
   it.each([
-    ['the stored list matches the device (any order, hidden apps left out)', () => {}, 0, '-'],
+    ['the stored list matches the device (hidden apps left out)', () => {}, 0, '-'],
     [
       'an app installed while the launcher was not running',
       (s: CvAppState) => {

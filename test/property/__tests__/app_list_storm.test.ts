@@ -1,0 +1,40 @@
+import { checkProperty } from '../property';
+import {
+  kDeviceLatency,
+  kInstantDevice,
+  randomStorm,
+  runStorm,
+  showStorm,
+  shrinkStorm,
+  type StormLatency,
+} from '../app_list_storm';
+
+// A kill between two writes of lists kept in step is part of the storm: the load reports it.
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+function stormProperty(seed: number, runs: number, latency: StormLatency) {
+  return checkProperty({
+    runs,
+    seed,
+    generate: (random) => randomStorm(random, 24),
+    shrink: shrinkStorm,
+    async check(storm) {
+      const { mismatch } = await runStorm(storm, latency);
+      if (mismatch) throw new Error(mismatch);
+    },
+    show: showStorm,
+  });
+}
+
+describe('the main app list under an install storm', () => {
+  it('matches the device after installs, updates, removals, hides, sheets and kills on a slow device', async () => {
+    await stormProperty(1, 300, kDeviceLatency);
+  }, 60_000);
+
+  it('matches the device when every device call answers at once', async () => {
+    await stormProperty(2, 150, kInstantDevice);
+  }, 60_000);
+});
