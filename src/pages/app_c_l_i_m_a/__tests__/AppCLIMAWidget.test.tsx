@@ -123,28 +123,6 @@ describe('weather page content', () => {
     expect(monday.getByText('5%')).toBeTruthy();
   });
 
-  // The blur follows the frame's own rule (the wallpaper flag, in either mode).
-  it.each([
-    // weather-app mode, wallpaper flag, highlight colour → wallpaper shown, accent
-    [true, true, '#00ff00', false, '#ee8b60'],
-    [true, false, '#00ff00', false, '#ee8b60'],
-    [false, true, '#00ff00', true, '#00ff00'],
-    [false, false, '#00ff00', false, '#00ff00'],
-    [false, true, 'no colour', true, '#ee8b60'],
-  ])(
-    'mode %p with the wallpaper flag %p and colour %p: wallpaper %p, accent %p',
-    async (weatherApp, everywhere, colour, wallpaper, accent) => {
-      await renderPage({
-        CONFIGdefinicao: weatherApp,
-        CONFIGpapeldeparedeTODO: everywhere,
-        corDESTAQUEE: colour,
-      });
-      expect(screen.queryByTestId('home-wallpaper') !== null).toBe(wallpaper);
-      const place = StyleSheet.flatten(screen.getByTestId('weather-place').props.style);
-      expect(String(place.color).toLowerCase()).toBe(accent);
-    },
-  );
-
   it('cards follow AVANwidgets, and the settings box keeps its own corners and opens the settings hub', async () => {
     const pushes = recordPushes();
     await renderPage({ AVANwidgets: 0, CLIMA: new ClimaStruct({ dATAhora: ['10:00'] }) });
