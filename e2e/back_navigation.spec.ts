@@ -100,3 +100,15 @@ test('a sideways overscroll past the dashboard never takes the browser back', as
   await expect(page).toHaveURL(/\/$/);
   await expect(page.getByTestId('dashboard')).toBeInViewport();
 });
+
+test('leaving the search page opened from the dashboard shows the main screen', async ({
+  page,
+}) => {
+  await openDashboard(page);
+  await page.getByTestId('dashboard-search').click();
+  await expect(page).toHaveURL(/\/pesquisaAVAN$/);
+  await pressBack(page);
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByTestId('main-screen')).toBeInViewport({ ratio: 0.9 });
+  await expect(page.getByTestId('dashboard')).not.toBeInViewport();
+});

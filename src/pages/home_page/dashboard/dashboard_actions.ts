@@ -5,6 +5,7 @@ import { base64ListToUploadedFiles } from '../../../corvane/custom_functions';
 import type { CvRouter } from '../../../corvane/nav/navigation';
 import { abrirPacote } from '../../../custom_code/actions/abrir_pacote';
 import type { HomePageModel } from '../home_page_model';
+import { kEaseCurve, runSlide, type Slide, slideTime } from '../slide';
 import { type AppEntry, moveRecentAppToFront } from './recent_apps';
 
 /** What the dashboard's actions work on. */
@@ -22,9 +23,23 @@ export function attachDashboardScroll<T>(model: HomePageModel, list: FlatList<T>
     null) as unknown as ScrollView | null;
 }
 
-/** Scrolls the dashboard back to its top. */
-function scrollDashboardToTop(model: HomePageModel): void {
-  model.dashboardScrollController.current?.scrollTo({ y: 0, animated: true });
+/** The dashboard's scroll back to its top. */
+const kToTop: Slide = { durationMs: 100, easing: kEaseCurve };
+/** The pager's slide to the main screen under the search page. */
+const kToMainScreen: Slide = { durationMs: 500, easing: kEaseCurve };
+
+/** Scrolls the dashboard back to its top over 100 ms; resolves once it is there. */
+function scrollDashboardToTop(model: HomePageModel): Promise<void> {
+  const list = model.dashboardScrollController.current;
+  if (!list) return Promise.resolve();
+  // The browser's list gives its element, whose offset can be read; Android's gives none.
+  const node = list.getScrollableNode?.() as { scrollTop?: unknown } | null | undefined;
+  if (typeof node?.scrollTop === 'number') {
+    return runSlide(node.scrollTop, 0, kToTop, (y) => list.scrollTo({ y, animated: false }));
+  }
+  // Where the offset cannot be read, the list scrolls at its own pace.
+  list.scrollTo({ y: 0, animated: true });
+  return slideTime(kToTop);
 }
 
 /**
@@ -38,13 +53,13 @@ export async function openAppFromList(scope: DashboardScope, app: AppEntry): Pro
   scope.redraw();
   scope.model.recentAppIcons = base64ListToUploadedFiles(record.icones) ?? [];
   scope.redraw();
-  scrollDashboardToTop(scope.model);
+  await scrollDashboardToTop(scope.model);
 }
 
 /** Opens an app of the recent-apps card; the record keeps its order. */
 export async function openRecentApp(scope: DashboardScope, app: AppEntry): Promise<void> {
   await abrirPacote(app.pacote);
-  scrollDashboardToTop(scope.model);
+  await scrollDashboardToTop(scope.model);
 }
 
 /** Clears the rain alert on every screen, then opens the weather page. */
@@ -55,10 +70,18 @@ export function openRainAlert({ state, router }: Pick<DashboardScope, 'state' | 
   router.pushNamed('appCLIMA');
 }
 
-/** Opens the search page, with the main screen under it for when the user comes back. */
-export function openSearch({ model, router }: Pick<DashboardScope, 'model' | 'router'>): void {
+/**
+ * Opens the search page, with the main screen under it for when the user comes back: the
+ * dashboard scrolls to its top and the pager slides to the main screen first, since a covered
+ * page cannot move in the browser.
+ */
+export async function openSearch({
+  model,
+  router,
+}: Pick<DashboardScope, 'model' | 'router'>): Promise<void> {
+  await scrollDashboardToTop(model);
+  await model.pagerController().animateToPage(1, kToMainScreen);
   router.pushNamed('pesquisaAVAN');
-  model.pagerController().animateToPage(1);
 }
 
 /** Opens the settings hub. */

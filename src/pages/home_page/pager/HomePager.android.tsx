@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import PagerView from 'react-native-pager-view';
 
+import { slideTime } from '../slide';
 import type { HomePagerProps } from './types';
 
 /** Android's home pager: the native view pager. */
@@ -12,8 +13,15 @@ export function HomePager({ controller, pages, width, height }: HomePagerProps) 
   useEffect(
     () =>
       controller.attach({
-        showPage: (page, animated) =>
-          animated ? pager.current?.setPage(page) : pager.current?.setPageWithoutAnimation(page),
+        // The native pager slides at its own pace; the slide's length still orders what follows.
+        showPage: (page, slide) => {
+          if (!slide) {
+            pager.current?.setPageWithoutAnimation(page);
+            return Promise.resolve();
+          }
+          pager.current?.setPage(page);
+          return slideTime(slide);
+        },
       }),
     [controller],
   );

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View, type NativeSyntheticEvent } from 'react-native';
 
+import { runSlide } from '../slide';
 import type { HomePagerProps } from './types';
 
 type ScrollEvent = NativeSyntheticEvent<{ contentOffset: { x: number } }>;
@@ -17,7 +18,20 @@ export function HomePager({ controller, pages, width, height }: HomePagerProps) 
   useEffect(
     () =>
       controller.attach({
-        showPage: (page, animated) => scroll.current?.scrollTo({ x: page * width, animated }),
+        showPage: (page, slide) => {
+          const node = scroll.current?.getScrollableNode() as HTMLElement | undefined;
+          if (!slide || !node) {
+            scroll.current?.scrollTo({ x: page * width, animated: false });
+            return Promise.resolve();
+          }
+          // Snapping would pull every step of the slide back to a page edge.
+          node.style.scrollSnapType = 'none';
+          return runSlide(node.scrollLeft, page * width, slide, (x) => {
+            node.scrollLeft = x;
+          }).finally(() => {
+            node.style.scrollSnapType = '';
+          });
+        },
       }),
     [controller, width],
   );

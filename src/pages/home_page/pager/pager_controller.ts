@@ -1,7 +1,9 @@
+import type { Slide } from '../slide';
+
 /** What a mounted pager lets its controller do. */
 export interface PagerHandle {
-  /** Shows `page`, sliding to it when `animated`. */
-  showPage(page: number, animated: boolean): void;
+  /** Shows `page`: at once without `slide`, else sliding to it; resolves once it is shown. */
+  showPage(page: number, slide?: Slide): Promise<void>;
 }
 
 /**
@@ -30,9 +32,9 @@ export class PagerController {
     this.page = page;
   }
 
-  /** Slides the pager to `page` (the main screen is page 1). */
-  animateToPage(page: number): void {
+  /** Slides the pager to `page` (the main screen is page 1); resolves once it is shown. */
+  animateToPage(page: number, slide: Slide): Promise<void> {
     this.page = page;
-    this.handle?.showPage(page, true);
+    return this.handle?.showPage(page, slide) ?? Promise.resolve();
   }
 }

@@ -116,11 +116,25 @@ describe('header and rain alert', () => {
     expect(state.notificacaoCLIMA).toBe(false);
   });
 
-  it('the search box opens the search page with the main screen under it', async () => {
-    const { scope, model } = await dashboardScope();
-    model.pagerController().pageSettled(0);
-    openSearch(scope);
-    expect(scope.router.pushNamed).toHaveBeenCalledWith('pesquisaAVAN');
-    expect(model.pagerController().page).toBe(1);
+  it('the search box slides the pager to the main screen over 500 ms, then opens the search page', async () => {
+    const { scope, model, scrollTo } = await dashboardScope();
+    const pager = model.pagerController();
+    pager.pageSettled(0);
+    let shown!: () => void;
+    const showPage = jest.fn(() => new Promise<void>((resolve) => (shown = resolve)));
+    pager.attach({ showPage });
+
+    jest.useFakeTimers();
+    const opening = openSearch(scope);
+    await jest.advanceTimersByTimeAsync(100); // the dashboard's scroll to its top
+    jest.useRealTimers();
+    expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
+    expect(showPage).toHaveBeenCalledWith(1, { durationMs: 500, easing: expect.any(Function) });
+    expect(pager.page).toBe(1);
+    expect(scope.router.pushNamed).not.toHaveBeenCalled();
+
+    shown();
+    await opening;
+    expect(jest.mocked(scope.router.pushNamed).mock.calls).toEqual([['pesquisaAVAN']]);
   });
 });
