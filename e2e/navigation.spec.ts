@@ -1,4 +1,4 @@
-import { expect, seedSettings, test } from './helpers';
+import { expect, kStandInUrl, seedSettings, test } from './helpers';
 
 // A finished setup, so that the home page stays.
 test.beforeEach(({ page }) => seedSettings(page, { cv_INICIADO: 'true' }));
@@ -15,10 +15,11 @@ test('a deep link opens its page; back goes to "/" and the home page', async ({ 
 });
 
 test('query parameters of a deep link reach the page decoded', async ({ page }) => {
-  const url = 'https://example.com/search?q=a b&hl=pt-BR';
+  // The in-app browser: its address loads in the frame, its title shows in the chip.
+  const url = `${kStandInUrl}/search?q=a%20b&hl=pt-BR`;
   await page.goto(`/navegador?url=${encodeURIComponent(url)}&texto=example.com`);
-  await expect(page.getByTestId('param-url')).toHaveText(`url: ${url}`);
-  await expect(page.getByTestId('param-texto')).toHaveText('texto: example.com');
+  await expect(page.locator('iframe')).toHaveAttribute('src', url);
+  await expect(page.getByTestId('browser-title')).toHaveText('example.com');
 });
 
 test('a location that matches no route shows the not-found page, whose way home leads to the home page', async ({
