@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, quietTest as test, seedSettings } from './helpers';
+import { expect, quietTest as test, screenshotsAtPhoneSizes, seedSettings } from './helpers';
 
 /** Where a reload may catch the first run: each stage is reached from a fresh start. */
 const kStages: [name: string, reach: (page: Page) => Promise<void>][] = [
@@ -39,6 +39,11 @@ test('an unfinished setup opens the start page whatever the address', async ({ p
     await expect(page.getByTestId('inicio1-page')).toBeVisible();
     await expect(page).toHaveURL(/\/inicio1$/);
   }
+  // The logo and START, once both have faded in.
+  await screenshotsAtPhoneSizes(page, 'setup_start_page', async () => {
+    await expect(page.getByTestId('inicio1-start').locator('..')).toHaveCSS('opacity', '1');
+    await expect(page.getByTestId('inicio1-start')).toBeInViewport({ ratio: 1 });
+  });
 });
 
 test('a finished setup opens the address it was given', async ({ page }) => {

@@ -1,27 +1,52 @@
-// Draws the launcher's own icon (a white ring on black or transparent) with pngjs; run once, output committed.
-import { PNG } from 'pngjs';
-import { writeFileSync, mkdirSync } from 'node:fs';
+// Draws the launcher's own logo (a roof over a setting sun, on the horizon) and renders the app
+// icon, the Android adaptive icon layers, the splash image and the start page's logo with sharp.
+// Run once (`node scripts/generate_brand_assets.mjs`); the output is committed.
+import { Buffer } from 'node:buffer';
+import { mkdirSync } from 'node:fs';
+import sharp from 'sharp';
 
-function ring(size, { background }) {
-  const png = new PNG({ width: size, height: size });
-  const centre = size / 2;
-  const outer = size * 0.3;
-  const inner = size * 0.22;
-  for (let y = 0; y < size; y++) {
-    for (let x = 0; x < size; x++) {
-      const d = Math.hypot(x + 0.5 - centre, y + 0.5 - centre);
-      const on = d <= outer && d >= inner;
-      const i = (y * size + x) * 4;
-      const [r, g, b, a] = on ? [255, 255, 255, 255] : background;
-      png.data[i] = r;
-      png.data[i + 1] = g;
-      png.data[i + 2] = b;
-      png.data[i + 3] = a;
-    }
-  }
-  return PNG.sync.write(png);
+const kAccent = '#EE8B60';
+const kLight = '#F1F4F8';
+
+/** The mark in a 100 × 100 box, in `ink` (the sun in the accent unless the mark is one colour). */
+function mark({ ink = kLight, sun = kAccent } = {}) {
+  return `
+    <path d="M30 65 A20 20 0 0 1 70 65 Z" fill="${sun}"/>
+    <polyline points="17,48 50,17 83,48" fill="none" stroke="${ink}" stroke-width="8"
+      stroke-linecap="round" stroke-linejoin="round"/>
+    <line x1="20" y1="72" x2="80" y2="72" stroke="${ink}" stroke-width="6" stroke-linecap="round"/>
+    <line x1="34" y1="83" x2="66" y2="83" stroke="${ink}" stroke-width="6" stroke-linecap="round"/>`;
+}
+
+/** An SVG of `size` pixels with the mark at `scale` of its side, centred, over `background`. */
+function svg(size, { scale, background = null, ...colours }) {
+  const side = 100 / scale;
+  const offset = (side - 100) / 2;
+  const fill = background
+    ? `<rect x="${-offset}" y="${-offset}" width="${side}" height="${side}" fill="${background}"/>`
+    : '';
+  return Buffer.from(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" ` +
+      `viewBox="${-offset} ${-offset} ${side} ${side}">${fill}${mark(colours)}</svg>`,
+  );
+}
+
+async function write(path, size, options) {
+  await sharp(svg(size, options)).png({ compressionLevel: 9 }).toFile(path);
 }
 
 mkdirSync('assets/images', { recursive: true });
-writeFileSync('assets/images/ic_launcher_foreground.png', ring(432, { background: [0, 0, 0, 0] }));
-writeFileSync('assets/images/icon.png', ring(512, { background: [0, 0, 0, 255] }));
+// App icon and favicon: the mark on black.
+await write('assets/images/icon.png', 1024, { scale: 0.72, background: '#000000' });
+// The start page's logo.
+await write('assets/images/play_store_512.png', 512, { scale: 0.78, background: '#000000' });
+// Android adaptive icon: the foreground keeps the mark inside the safe zone (66 of 108 dp);
+// the background is the black of the app.json colour; the monochrome layer serves themed icons.
+await write('assets/images/ic_launcher_foreground.png', 1024, { scale: 0.56 });
+await write('assets/images/ic_launcher_monochrome.png', 1024, {
+  scale: 0.56,
+  sun: '#FFFFFF',
+  ink: '#FFFFFF',
+});
+// Splash: the mark alone, drawn on the splash screen's black.
+await write('assets/images/splash_icon.png', 512, { scale: 0.9 });

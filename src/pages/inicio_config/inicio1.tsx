@@ -54,7 +54,7 @@ export function Inicio1Widget() {
       {animateOnPageLoad(
         <View style={styles.logoBand}>
           <Image
-            source={require('../../../assets/images/icon.png')}
+            source={require('../../../assets/images/play_store_512.png')}
             style={styles.logo}
             resizeMode="cover"
             accessibilityIgnoresInvertColors
