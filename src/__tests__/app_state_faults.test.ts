@@ -3,6 +3,8 @@ import { AppsRECENTESStruct } from '../backend/schema/structs';
 import { SecureStorageExtensions } from '../backend/schema/util/secure_storage_extensions';
 import { StoreUnavailableError } from '../platform/store';
 import { createMemoryStore } from '../platform/store/fake';
+import { checkProperty, shrinkList } from '../../test/property/property';
+import { pick, randomCodeUnits, randomInt } from '../../test/property/random';
 
 const kSaved = {
   cv_INICIADO: 'true',
@@ -173,4 +175,77 @@ describe('lists kept in step', () => {
     expect(state.APPSrecentes.equals(recents)).toBe(true);
     expect(warn).not.toHaveBeenCalled();
   });
+});
+
+describe('settings under store faults at start and on writes', () => {
+  type StartFault = 'none' | 'store unusable' | 'read hangs' | 'one entry unreadable';
+  type Change = { name: 'INICIADO' | 'LOGsistema' | 'nomeCIDADE'; value: string };
+  interface Run {
+    fault: StartFault;
+    failingWrite: string | null;
+    changes: Change[];
+  }
+
+  const apply = (state: CvAppState, { name, value }: Change) => {
+    if (name === 'INICIADO') state.INICIADO = value.length % 2 === 0;
+    else if (name === 'LOGsistema') state.addToLOGsistema(value);
+    else state.nomeCIDADE = value;
+  };
+
+  async function runProcesses(runs: Run[]) {
+    const store = createMemoryStore(kSaved);
+    for (const run of runs) {
+      const before = JSON.stringify([...store.entries]);
+      if (run.fault === 'store unusable') {
+        store.failOn('read', '*', new StoreUnavailableError('The data key could not be read'));
+      } else if (run.fault === 'read hangs') store.holdOn('read', 'cv_log');
+      else if (run.fault === 'one entry unreadable') store.failOn('read', 'cv_nomeCIDADE');
+      const state = new CvAppState();
+      await state.initializePersistedState(store, 20);
+      store.heal();
+      if (run.failingWrite) store.failOn('write', run.failingWrite);
+      for (const change of run.changes) apply(state, change);
+      await state.flushWrites();
+      store.heal();
+
+      if (run.fault === 'store unusable' || run.fault === 'read hangs') {
+        if (JSON.stringify([...store.entries]) !== before) {
+          throw new Error(`a run on a failed store changed the entries`);
+        }
+        continue;
+      }
+      const next = new CvAppState();
+      await next.initializePersistedState(store);
+      for (const { name } of run.changes) {
+        if (`cv_${name}` === run.failingWrite) continue;
+        const [wanted, loaded] = [state[name], next[name]];
+        if (JSON.stringify(wanted) !== JSON.stringify(loaded)) {
+          throw new Error(
+            `${name} was ${JSON.stringify(wanted)}, loaded ${JSON.stringify(loaded)}`,
+          );
+        }
+      }
+    }
+  }
+
+  it('never overwrite the stored settings from a failed start, and keep every stored change', async () => {
+    const faults: StartFault[] = ['none', 'store unusable', 'read hangs', 'one entry unreadable'];
+    const names: Change['name'][] = ['INICIADO', 'LOGsistema', 'nomeCIDADE'];
+    await checkProperty<Run[]>({
+      runs: 200,
+      seed: 11,
+      generate: (random) =>
+        Array.from({ length: randomInt(random, 1, 4) }, () => ({
+          fault: pick(random, faults),
+          failingWrite: random() < 0.3 ? `cv_${pick(random, names)}` : null,
+          changes: Array.from({ length: randomInt(random, 1, 5) }, () => ({
+            name: pick(random, names),
+            value: randomCodeUnits(random, 6),
+          })),
+        })),
+      shrink: shrinkList,
+      check: runProcesses,
+      show: (runs) => runs.map((run) => `  ${JSON.stringify(run)}`).join('\n'),
+    });
+  }, 30_000);
 });
