@@ -27,12 +27,11 @@ function stillHidesAll(snapshot: InstalledAppsSnapshot, hiddenNow: ReadonlySet<s
 }
 
 /** The entries of one listing that the hidden set of now leaves visible. */
-async function visibleLists(
+function visibleLists(
   snapshot: InstalledAppsSnapshot,
-  keepColours: boolean,
+  icons: readonly string[],
   hiddenNow: ReadonlySet<string>,
-): Promise<MainAppLists> {
-  const icons = await snapshot.icons(keepColours);
+): MainAppLists {
   const lists: MainAppLists = { labels: [], packages: [], icons: [] };
   snapshot.packages.forEach((packageName, i) => {
     if (hiddenNow.has(packageName.toLowerCase())) return;
@@ -52,12 +51,12 @@ async function runOnce(state: CvAppState, takeSnapshot: TakeSnapshot): Promise<R
         [...state.appsOCULTOSpacote],
         [...state.appsOCULTOSpadrao],
       );
-      const keepColours = state.iconesCOR;
-      await snapshot.icons(keepColours);
-      // Filtered by the hidden apps as they are now: a hide meanwhile stays hidden.
+      const icons = await snapshot.icons(state.iconesCOR);
+      // Filtered by the hidden apps as they are now, with no wait before the store: a hide
+      // meanwhile stays hidden.
       const hiddenNow = hiddenPackageSet(state.appsOCULTOSpacote, state.appsOCULTOSpadrao);
       if (stillHidesAll(snapshot, hiddenNow) || listing === kMaxListings) {
-        lists = await visibleLists(snapshot, keepColours, hiddenNow);
+        lists = visibleLists(snapshot, icons, hiddenNow);
       }
     }
     // Stored together, only once every query has answered, so the three never fall out of step.
