@@ -138,7 +138,7 @@ describe('launcher menu', () => {
   it('the wallpaper thumbnail follows the stored wallpaper, a new one fading in once loaded', async () => {
     const { state } = await openMenu({ papelparede: 'https://example.test/1.jpg' });
     const images = () =>
-      screen.getByTestId('menu-wallpaper').findAll((node) => node.type === 'Image');
+      screen.getByTestId('menu-wallpaper').findAll((node) => String(node.type) === 'Image');
     expect(images().map((image) => image.props.source.uri)).toEqual(['https://example.test/1.jpg']);
 
     act(() => state.update(() => (state.papelparede = 'https://example.test/2.jpg')));
