@@ -1,6 +1,6 @@
 import { Camera, CameraView, type BarcodeScanningResult } from 'expo-camera';
 import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ScannerOverlay } from './ScannerOverlay';
 import type { QrScannerProps, QrScanOutcome } from './types';
@@ -11,6 +11,8 @@ export interface CameraScannerSetup {
   hasCamera(): Promise<boolean>;
   /** Whether a flash button can work here. */
   torch: boolean;
+  /** Calls `cancel` when the system's back is pressed; gives the function that stops listening. */
+  listenBack?(cancel: () => void): () => void;
 }
 
 const kNoCamera: QrScanOutcome = { kind: 'unavailable', reason: 'noCamera' };
@@ -54,13 +56,7 @@ export function createQrScanner(setup: CameraScannerSetup): ComponentType<QrScan
     }, [finish]);
 
     // Back cancels the scan rather than leaving the page under it.
-    useEffect(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        finish({ kind: 'cancelled' });
-        return true;
-      });
-      return () => subscription.remove();
-    }, [finish]);
+    useEffect(() => setup.listenBack?.(() => finish({ kind: 'cancelled' })), [finish]);
 
     const onScanned = useCallback(
       (result: BarcodeScanningResult) => finish({ kind: 'scanned', text: result.data }),

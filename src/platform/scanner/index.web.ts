@@ -21,7 +21,10 @@ async function hasCamera(): Promise<boolean> {
   return devices.some((device) => device.kind === 'videoinput');
 }
 
-/** Browser: the camera the browser offers; browsers rarely let a page use a torch. */
+/**
+ * Browser: the camera the browser offers; browsers rarely let a page use a torch, and their Back
+ * leaves the page, scanner and all.
+ */
 export const scanner = {
   QrScanner: createQrScanner({ hasCamera, torch: false }),
 } satisfies ScannerPort;

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Camera } from 'expo-camera';
+import { BackHandler } from 'react-native';
 
 import { scanner } from '..';
 import { createFakeScanner } from '../fake';
@@ -80,6 +81,22 @@ describe('the Android QR scanner', () => {
       expect(warn).toHaveBeenCalledTimes(outcome.reason === 'noCamera' ? 1 : 0);
     },
   );
+});
+
+it('the system back cancels the scan and is let go when the scanner closes', async () => {
+  const remove = jest.fn();
+  let back: ((...args: never[]) => unknown) | undefined;
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    back = handler;
+    return { remove };
+  });
+  const onDone = jest.fn();
+  const view = render(<scanner.QrScanner options={options} onDone={onDone} />);
+  await act(async () => {});
+  expect(back?.()).toBe(true);
+  expect(onDone.mock.calls).toEqual([[{ kind: 'cancelled' }]]);
+  view.unmount();
+  expect(remove).toHaveBeenCalledTimes(1);
 });
 
 describe('the fake scanner', () => {
