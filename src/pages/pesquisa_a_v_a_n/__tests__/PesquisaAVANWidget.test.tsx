@@ -150,6 +150,9 @@ describe('opening a result', () => {
     fireEvent(screen.getByTestId('search-result-0'), 'longPress');
     await settle();
     expect(screen.getByTestId('app-actions-label')).toHaveTextContent('Maps');
+    expect(screen.getByTestId('sheet')).toHaveStyle({
+      backgroundColor: `rgba(0, 0, 0, ${132 / 255})`,
+    });
     fireEvent.press(screen.getByTestId('app-actions-hide'));
     await settle();
     expect(screen.queryByTestId('app-actions')).toBeNull();
@@ -192,18 +195,28 @@ describe('web and video searches', () => {
     expect(fakes.device.openedUrls).toEqual([]);
   });
 
-  it('offline, the button shows the no-internet notice and the page stays', async () => {
-    await showPage({ isConnected: false });
-    type('news');
-    fireEvent.press(screen.getByTestId('search-video'));
-    await act(async () => {});
-    expect(screen.getByTestId('internet-notice')).toBeTruthy();
-    await settle(2500);
-    expect(screen.queryByTestId('internet-notice')).toBeNull();
-    expect(fakes.device.openedUrls).toEqual([]);
-    expect(pushes).not.toHaveBeenCalled();
-    expect(safePop).not.toHaveBeenCalled();
-  });
+  it.each`
+    button            | alpha
+    ${'search-web'}   | ${30}
+    ${'search-video'} | ${41}
+  `(
+    'offline, $button shows the no-internet notice (alpha $alpha) and the page stays',
+    async ({ button, alpha }) => {
+      await showPage({ isConnected: false });
+      type('news');
+      fireEvent.press(screen.getByTestId(button));
+      await act(async () => {});
+      expect(screen.getByTestId('internet-notice')).toBeTruthy();
+      expect(screen.getByTestId('sheet')).toHaveStyle({
+        backgroundColor: `rgba(0, 0, 0, ${alpha / 255})`,
+      });
+      await settle(2500);
+      expect(screen.queryByTestId('internet-notice')).toBeNull();
+      expect(fakes.device.openedUrls).toEqual([]);
+      expect(pushes).not.toHaveBeenCalled();
+      expect(safePop).not.toHaveBeenCalled();
+    },
+  );
 
   it('a failed opening is a short message, and the page stays', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
