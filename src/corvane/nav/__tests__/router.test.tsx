@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { CvLocalizationsProvider } from '../../internationalization';
 import { createRouter, CvRouterView, pageOptionsFor } from '../CvRouterView';
@@ -11,6 +11,19 @@ jest.mock('../../../pages/home_page', () => ({
   HomePageWidget: () => {
     const { View } = jest.requireActual('react-native');
     return <View testID="home-page" />;
+  },
+}));
+// Two plain pages stand in for the customization pages the stack tests push.
+jest.mock('../../../pages/opcoes_a_v_a_n', () => ({
+  OpcoesAVANWidget: () => {
+    const { View } = jest.requireActual('react-native');
+    return <View testID="advanced-options" />;
+  },
+}));
+jest.mock('../../../pages/estilo_r_e_l_o_g_i_o', () => ({
+  EstiloRELOGIOWidget: () => {
+    const { View } = jest.requireActual('react-native');
+    return <View testID="clock-style" />;
   },
 }));
 beforeEach(() => {
@@ -56,13 +69,13 @@ describe('router', () => {
     act(() => notifier.stopShowingSplashImage());
     act(() => cvRouter.pushNamed('OpcoesAVAN'));
     settle();
-    expect(screen.getByTestId('placeholder-OpcoesAVAN')).toBeTruthy();
+    expect(screen.getByTestId('advanced-options')).toBeTruthy();
     expect(stack()).toEqual(['_initialize', 'OpcoesAVAN']);
     expect(cvRouter.canPop()).toBe(true);
     act(() => cvRouter.pop());
     settle();
     expect(stack()).toEqual(['_initialize']);
-    expect(screen.queryByTestId('placeholder-OpcoesAVAN')).toBeNull();
+    expect(screen.queryByTestId('advanced-options')).toBeNull();
     expect(cvRouter.canPop()).toBe(false);
   });
 
@@ -86,17 +99,17 @@ describe('router', () => {
     expect(screen.getByTestId('home-page')).toBeTruthy();
   });
 
-  it("the placeholder's back button is the safe back step", async () => {
+  it('safe pop with a page below goes back one page', async () => {
     const notifier = await showRouter();
     act(() => notifier.stopShowingSplashImage());
     act(() => cvRouter.pushNamed('OpcoesAVAN'));
     act(() => cvRouter.pushNamed('estiloRELOGIO'));
     settle();
-    fireEvent.press(
-      screen.getByTestId('placeholder-estiloRELOGIO').findByProps({ accessibilityLabel: 'Back' }),
-    );
+    expect(screen.getByTestId('clock-style')).toBeTruthy();
+    act(() => cvRouter.safePop());
     settle();
     expect(stack()).toEqual(['_initialize', 'OpcoesAVAN']);
+    expect(screen.getByTestId('advanced-options')).toBeTruthy();
   });
 
   it('parameters of a push reach the page decoded, absent ones as nothing', async () => {

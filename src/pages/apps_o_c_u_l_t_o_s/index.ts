@@ -1,0 +1,2 @@
+export { AppsOCULTOSModel } from './AppsOCULTOSModel';
+export { AppsOCULTOSWidget } from './AppsOCULTOSWidget';

@@ -1,0 +1,2 @@
+export { CONFIGlauncherModel } from './CONFIGlauncherModel';
+export { CONFIGlauncherWidget } from './CONFIGlauncherWidget';

@@ -1,0 +1,2 @@
+export { EditarAppsPAINELModel } from './EditarAppsPAINELModel';
+export { EditarAppsPAINELWidget } from './EditarAppsPAINELWidget';

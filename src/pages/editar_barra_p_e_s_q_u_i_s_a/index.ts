@@ -1,0 +1,2 @@
+export { EditarBarraPESQUISAModel } from './EditarBarraPESQUISAModel';
+export { EditarBarraPESQUISAWidget } from './EditarBarraPESQUISAWidget';

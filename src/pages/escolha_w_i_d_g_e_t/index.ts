@@ -1,0 +1,2 @@
+export { EscolhaWIDGETModel } from './EscolhaWIDGETModel';
+export { EscolhaWIDGETWidget } from './EscolhaWIDGETWidget';

@@ -1,0 +1,2 @@
+export { EstiloRELOGIOModel } from './EstiloRELOGIOModel';
+export { EstiloRELOGIOWidget } from './EstiloRELOGIOWidget';

@@ -1,0 +1,2 @@
+export { OpcoesAVANModel } from './OpcoesAVANModel';
+export { OpcoesAVANWidget } from './OpcoesAVANWidget';

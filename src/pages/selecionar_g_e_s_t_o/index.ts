@@ -1,0 +1,2 @@
+export { SelecionarGESTOModel } from './SelecionarGESTOModel';
+export { SelecionarGESTOWidget } from './SelecionarGESTOWidget';
