@@ -1,6 +1,7 @@
-import { type CvRect, launchURL } from '../../corvane/corvane_util';
+import type { CvRect } from '../../corvane/corvane_util';
 import type { CvRouter } from '../../corvane/nav/navigation';
 import type { SharePort } from '../../platform/share';
+import { openOutside } from './open_outside';
 import type { PageMessage } from './page_messages';
 
 /** What the browser's actions work on. */
@@ -33,12 +34,5 @@ export async function shareAddress(
 /** Opens the address outside and closes the browser; a failed opening is a message, and it stays. */
 export async function openAddressOutside(scope: BrowserScope, address: string | null) {
   if (address === null) return;
-  try {
-    await launchURL(address);
-  } catch (error) {
-    console.warn(error instanceof Error ? error.message : String(error));
-    scope.tell('couldNotOpen');
-    return;
-  }
-  scope.router.safePop();
+  if (await openOutside(scope.tell, address)) scope.router.safePop();
 }

@@ -6,18 +6,19 @@ import {
   FuzzySearchItem,
   searchResultObject,
 } from '../../corvane/custom_functions/fuzzy_search';
-import { launchURL, safeSetState, type CvState } from '../../corvane/corvane_util';
+import { safeSetState, type CvState } from '../../corvane/corvane_util';
 import type { CvRouter } from '../../corvane/nav/navigation';
 import { ParamType, serializeParam } from '../../corvane/nav/serialization_util';
 import { abrirPacote } from '../../custom_code/actions/abrir_pacote';
 import type { QrScanOptions, QrScanOutcome } from '../../platform/scanner';
 import { moveRecentAppToFront } from '../home_page/dashboard/recent_apps';
+import { openOutside } from '../navegador/open_outside';
 import type { PageMessage } from '../navegador/page_messages';
 import { webAddressOf } from '../navegador/web_address';
 import type { PesquisaAVANModel } from './PesquisaAVANModel';
 
 /** The lens app, opened while `googleLENS` is on. */
-export const kLensPackage = 'com.google.ar.lens';
+const kLensPackage = 'com.google.ar.lens';
 /** Colour of the QR scanner's scan line. */
 const kScanLineColor = '#C62828';
 
@@ -32,7 +33,7 @@ export interface SearchScope {
 }
 
 /** The labels of `labels` that match `text`, best first (each label its own item and term). */
-export function matchAppNames(labels: readonly string[], text: string): string[] {
+function matchAppNames(labels: readonly string[], text: string): string[] {
   const search = new FuzzySearch(labels.map((label) => FuzzySearchItem.fromTerms(label, [label])));
   return search.search(text).map(searchResultObject);
 }
@@ -81,27 +82,15 @@ const kSites: Record<SearchSite, { base: () => string; page: string }> = {
 };
 
 /** The site's search address for `text`, which reaches the site as typed ("c++", "a&b", "#"). */
-export function searchAddress(site: SearchSite, text: string): string {
+function searchAddress(site: SearchSite, text: string): string {
   const { base, page } = kSites[site];
   return `${base()}${page}${encodeURIComponent(text)}`;
 }
 
 /** The site's bare domain name ("google.com"), the in-app browser's title. */
-export function searchSiteTitle(site: SearchSite): string {
+function searchSiteTitle(site: SearchSite): string {
   const host = /^[a-z][a-z0-9+.-]*:\/\/([^/:?#]+)/i.exec(kSites[site].base())?.[1] ?? '';
   return host.replace(/^www\./i, '');
-}
-
-/** `launchURL` for these pages: true when opened; a failure is a short message, and the page stays. */
-export async function openOutside(scope: Pick<SearchScope, 'tell'>, address: string) {
-  try {
-    await launchURL(address);
-    return true;
-  } catch (error) {
-    console.warn(error instanceof Error ? error.message : String(error));
-    scope.tell('couldNotOpen');
-    return false;
-  }
 }
 
 /**
@@ -130,7 +119,7 @@ export async function runSiteSearch(
     });
     return;
   }
-  if (await openOutside(scope, address)) router.safePop();
+  if (await openOutside(scope.tell, address)) router.safePop();
 }
 
 /** The scanner's options: the red line, the cancel text of the app's language, the flash. */
@@ -162,7 +151,7 @@ export async function runLens(
       if (model.scannedText.trim() !== '') scope.tell('notWebAddress');
       return;
     }
-    if (!(await openOutside(scope, address))) return;
+    if (!(await openOutside(scope.tell, address))) return;
   }
   router.safePop();
   safeSetState(page);
