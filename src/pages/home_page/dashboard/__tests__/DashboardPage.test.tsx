@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { CvAppState } from '../../../../app_state';
@@ -228,9 +228,12 @@ describe('app entries', () => {
     await showDashboard({});
     fireEvent.press(screen.getByTestId('dashboard-title'));
     fireEvent.press(screen.getByTestId('dashboard-search'));
-    expect(jest.mocked(cvRouter.pushNamed).mock.calls).toEqual([
-      ['configuracoes'],
-      ['pesquisaAVAN'],
-    ]);
+    // The search page comes once the dashboard and the pager have moved.
+    await waitFor(() =>
+      expect(jest.mocked(cvRouter.pushNamed).mock.calls).toEqual([
+        ['configuracoes'],
+        ['pesquisaAVAN'],
+      ]),
+    );
   });
 });
