@@ -1,5 +1,5 @@
 // Scheme, "//" and a host; the engine's URL class does not validate, so this is checked by hand.
-const kWebAddress = /^https?:\/\/[^\s/?#@]+(?:[/?#]|$)/i;
+const kWebAddress = /^https?:\/\/[^\s/?#]+/i;
 const kIllegal = /[\s\u0000-\u001f\u007f]/;
 
 /**
