@@ -4,10 +4,11 @@
 // time the stored lists take to match the device after the last event, beside the same storms on
 // a phone whose calls answer at once.
 import { runInBenchPage } from './lib/bench_page.mjs';
+import { rounds as quickRounds } from './lib/quick.mjs';
 import { median } from './lib/report.mjs';
 import { buildBrowserBundle } from './lib/web_bundle.mjs';
 
-const STORMS = 1000;
+const STORMS = quickRounds(1000, 20);
 const SEED = 20;
 
 const percentile = (values, p) => {
@@ -57,7 +58,6 @@ await runInBenchPage(
     console.log(`  ${met ? 'meets' : 'MISSES'} the target of 0 sequences unlike the device`);
     if (!met)
       console.log(`  first unlike: ${[...slow.differing, ...instant.differing].slice(0, 5)}`);
-    return met;
   },
   { build: buildBrowserBundle },
 );

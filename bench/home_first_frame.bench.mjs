@@ -1,7 +1,8 @@
 // The home page's first frame after start-up in the browser build, with a finished setup and
 // 300 apps stored, beside the first frame of an empty react-native-web page in the same run.
 // Both are timed from the start of the navigation to the first animation frame after their root
-// view is in the document.
+// view is in the document. Then again with the default wallpaper served at its real size and a
+// reachability probe that answers after 100 ms.
 import { spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -9,13 +10,36 @@ import { extname, join, normalize } from 'node:path';
 
 import { mainAppList } from './lib/apps_fixture.mjs';
 import { launchChromium } from './lib/browser.mjs';
+import { rounds as quickRounds } from './lib/quick.mjs';
 import { median, report } from './lib/report.mjs';
 import { benchDist, buildWebBundle, projectRoot } from './lib/web_bundle.mjs';
+import sharp from 'sharp';
 
 const APPS = 300;
-const WARM_UP = 2;
-const ROUNDS = 9;
+const WARM_UP = quickRounds(2, 0);
+const ROUNDS = quickRounds(9, 1);
 const appDist = join(benchDist, 'home-app');
+const SLOW_PROBE_MS = 100;
+const homeMark = (marks) => marks['home-page'];
+
+/**
+ * A stand-in for the default wallpaper at its real size: a 1080 × 1080 JPEG with a photograph's
+ * detail, so it weighs about what the real one does.
+ */
+const wallpaper = await sharp({
+  create: {
+    width: 1080,
+    height: 1080,
+    channels: 3,
+    noise: { type: 'gaussian', mean: 96, sigma: 40 },
+  },
+})
+  .blur(1.2)
+  .jpeg({ quality: 85 })
+  .toBuffer();
+
+/** What the server answers: the wallpaper or 404, the probe at once or after a wait. */
+const serving = { wallpaper: false, probeDelayMs: 0 };
 
 const types = {
   '.html': 'text/html',
@@ -29,7 +53,13 @@ function serve(port) {
   const server = createServer((request, response) => {
     const path = normalize(decodeURIComponent(new URL(request.url, 'http://x').pathname));
     if (path === '/generate_204') {
-      response.writeHead(204, { 'access-control-allow-origin': '*' }).end();
+      setTimeout(() => response.writeHead(204).end(), serving.probeDelayMs);
+      return;
+    }
+    if (path === '/wallpaper.jpg') {
+      if (serving.wallpaper)
+        response.writeHead(200, { 'content-type': 'image/jpeg' }).end(wallpaper);
+      else response.writeHead(404).end();
       return;
     }
     const bench = path.startsWith('/bench/');
@@ -50,24 +80,21 @@ function serve(port) {
 
 const server = await serve(0);
 const origin = `http://127.0.0.1:${server.address().port}`;
-let met = false;
 try {
-  // Metro's cache keeps EXPO_PUBLIC_* values inlined by an earlier build with other values.
-  const exported = spawnSync(
-    'npx',
-    ['expo', 'export', '-p', 'web', '--output-dir', appDist, '--clear'],
-    {
-      cwd: projectRoot,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        EXPO_PUBLIC_REACHABILITY_URL: `${origin}/generate_204`,
-        EXPO_PUBLIC_OPEN_METEO_URL: `${origin}/no-weather`,
-        EXPO_PUBLIC_NOMINATIM_URL: `${origin}/no-weather`,
-      },
+  // Addresses on the page's own origin, the same at every run, so Metro's cache (keyed by the
+  // EXPO_PUBLIC_* values) serves the next run's export.
+  const exported = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', appDist], {
+    cwd: projectRoot,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_PUBLIC_REACHABILITY_URL: '/generate_204',
+      EXPO_PUBLIC_OPEN_METEO_URL: '/no-weather',
+      EXPO_PUBLIC_NOMINATIM_URL: '/no-weather',
+      EXPO_PUBLIC_DEFAULT_WALLPAPER_URL: '/wallpaper.jpg',
     },
-  );
+  });
   if (exported.status !== 0) throw new Error('The web export failed.');
   const seedPage = await buildWebBundle(
     join(projectRoot, 'bench', 'web', 'home_seed_entry.ts'),
@@ -104,7 +131,7 @@ try {
     await seeding.goto(`${origin}/bench/${seedPage}`);
     await seeding.evaluate(
       ({ apps, wallpaper }) => globalThis.homeSeedBench.seed(apps, wallpaper),
-      { apps: mainAppList(APPS), wallpaper: `${origin}/bench/none.jpg` },
+      { apps: mainAppList(APPS), wallpaper: `${origin}/wallpaper.jpg` },
     );
     await seeding.close();
 
@@ -121,28 +148,24 @@ try {
       await tab.close();
       return marks;
     };
-    const home = [];
-    const empty = [];
-    for (let i = 0; i < WARM_UP + ROUNDS; i++) {
-      const e = await firstFrame(`${origin}/bench/${emptyPage}`, 'empty-page');
-      const h = await firstFrame(`${origin}/`, 'home-page');
-      if (i >= WARM_UP) {
-        empty.push(e['empty-page']);
-        home.push(h);
-      }
-    }
-    const phase = (name) => median(home.map((marks) => marks[name]));
-    console.log("Where the home page's time goes (median, from navigation start):");
-    console.log(
-      `  ${'bundle evaluated, start-up begins'.padEnd(44)} ${phase('root').toFixed(1).padStart(8)} ms`,
-    );
-    console.log(
-      `  ${'start-up done (splash shown)'.padEnd(44)} ${phase('splash').toFixed(1).padStart(8)} ms`,
-    );
-    met = report({
+    const measureRounds = () => runRounds(firstFrame, `${origin}/bench/${emptyPage}`);
+    const plain = await measureRounds();
+    printPhases(plain.home);
+    report({
       title: `Home page first frame in Chromium (${APPS} apps stored, median of ${ROUNDS})`,
-      figure: { label: 'home page, from navigation start', ms: phase('home-page') },
-      baseline: { label: 'empty react-native-web page', ms: median(empty) },
+      figure: { label: 'home page, from navigation start', ms: median(plain.home.map(homeMark)) },
+      baseline: { label: 'empty react-native-web page', ms: median(plain.empty) },
+      target: 2,
+    });
+    Object.assign(serving, { wallpaper: true, probeDelayMs: SLOW_PROBE_MS });
+    const loaded = await measureRounds();
+    printPhases(loaded.home);
+    report({
+      title:
+        `The same with the wallpaper served (1080 × 1080 JPEG, ${(wallpaper.length / 1e3).toFixed(0)} kB) ` +
+        `and the reachability probe answering after ${SLOW_PROBE_MS} ms`,
+      figure: { label: 'home page, from navigation start', ms: median(loaded.home.map(homeMark)) },
+      baseline: { label: 'empty react-native-web page', ms: median(loaded.empty) },
       target: 2,
     });
   } finally {
@@ -151,4 +174,29 @@ try {
 } finally {
   server.close();
 }
-process.exitCode = met ? 0 : 1;
+
+/** The first frames of the empty page and the home page, in turns, after the warm-up. */
+async function runRounds(firstFrame, emptyUrl) {
+  const home = [];
+  const empty = [];
+  for (let i = 0; i < WARM_UP + ROUNDS; i++) {
+    const e = await firstFrame(emptyUrl, 'empty-page');
+    const h = await firstFrame(`${origin}/`, 'home-page');
+    if (i >= WARM_UP) {
+      empty.push(e['empty-page']);
+      home.push(h);
+    }
+  }
+  return { home, empty };
+}
+
+function printPhases(home) {
+  const phase = (name) => median(home.map((marks) => marks[name]));
+  console.log("Where the home page's time goes (median, from navigation start):");
+  console.log(
+    `  ${'bundle evaluated, start-up begins'.padEnd(44)} ${phase('root').toFixed(1).padStart(8)} ms`,
+  );
+  console.log(
+    `  ${'start-up done (splash shown)'.padEnd(44)} ${phase('splash').toFixed(1).padStart(8)} ms`,
+  );
+}

@@ -3,11 +3,12 @@
 // from the same IndexedDB database.
 import { mainAppList } from './lib/apps_fixture.mjs';
 import { runInBenchPage } from './lib/bench_page.mjs';
+import { rounds as quickRounds } from './lib/quick.mjs';
 import { median, report } from './lib/report.mjs';
 
 const APPS = 300;
-const WARM_UP = 3;
-const ROUNDS = 15;
+const WARM_UP = quickRounds(3, 0);
+const ROUNDS = quickRounds(15, 1);
 
 await runInBenchPage('persisted_state_entry.ts', 'persisted_state', async (tab) => {
   const bytes = await tab.evaluate(
@@ -39,7 +40,7 @@ await runInBenchPage('persisted_state_entry.ts', 'persisted_state', async (tab) 
   ) {
     throw new Error('The store did not give back what was seeded.');
   }
-  return report({
+  report({
     title: `Persisted state load in Chromium (${APPS} apps, ${(bytes / 1e6).toFixed(2)} MB of text, median of ${ROUNDS})`,
     figure: { label: 'initializePersistedState', ms: median(rounds.load.map((run) => run.ms)) },
     baseline: { label: 'raw read of the 68 entries', ms: median(rounds.raw.map((run) => run.ms)) },

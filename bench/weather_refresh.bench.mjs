@@ -42,7 +42,6 @@ await runInBenchPage(
       `  ${met ? 'meets' : 'MISSES'} the target of at most ${FIRST_HOUR_TARGET} forecasts and lookups ` +
         `in the first hour and ${LATER_HOUR_TARGET} in each later one`,
     );
-    return met;
   },
   { build: buildBrowserBundle },
 );

@@ -68,6 +68,10 @@ counted(
   }),
 );
 
+// Every benchmark once, a round or two each: one that no longer measures fails here. Its
+// figures are printed, never checked (`npm run bench` is where they are read).
+check('benchmarks complete', run('node', ['bench/run.mjs', '--quick']));
+
 // The browser tests' build (stand-in addresses, store seeding: scripts/export_test_web.mjs) first,
 // then the production one exactly as `npm run export:web` makes it: none of the first may reach it.
 const testExport = process.env.E2E_DIST ?? 'dist-e2e';

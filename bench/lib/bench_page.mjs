@@ -6,8 +6,9 @@ import { benchDist, buildWebBundle, projectRoot } from './web_bundle.mjs';
 /**
  * Bundles bench/web/<entryFile> as `name` (with `build`, by default the plain web bundle), serves
  * it (with the app's `assets` folder where given), opens its page in Chromium and hands the tab
- * to `measure`; closes the browser and the server after, and sets the exit code from what
- * `measure` gives (true when the target is met).
+ * to `measure`, which prints its figures; closes the browser and the server after. A missed
+ * target is printed, never an exit code: only a benchmark that fails to measure (throws) exits
+ * non-zero.
  */
 export async function runInBenchPage(
   entryFile,
@@ -18,14 +19,12 @@ export async function runInBenchPage(
   const page = await build(join(projectRoot, 'bench', 'web', entryFile), name);
   const server = await serveFolder(benchDist, { assets });
   const browser = await launchChromium();
-  let met = false;
   try {
     const tab = await browser.newPage();
     await tab.goto(`${server.origin}/${page}`);
-    met = await measure(tab);
+    await measure(tab);
   } finally {
     await browser.close();
     server.close();
   }
-  process.exitCode = met ? 0 : 1;
 }

@@ -4,11 +4,12 @@ import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const projectRoot = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-export const benchDist = join(projectRoot, 'dist-bench');
+// BENCH_DIST names another folder, for runs side by side.
+export const benchDist = join(projectRoot, process.env.BENCH_DIST ?? 'dist-bench');
 
 /**
  * Bundles a browser entry with the app's own Metro configuration (same resolver and transforms
- * as the web export, production mode) into dist-bench/, beside a page that loads it.
+ * as the web export, production mode) into the bench folder, beside a page that loads it.
  * Gives the page's file name.
  */
 export function buildWebBundle(entry, name) {
