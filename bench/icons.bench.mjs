@@ -10,11 +10,12 @@ import sharp from 'sharp';
 
 import { random } from './lib/apps_fixture.mjs';
 import { runInBenchPage } from './lib/bench_page.mjs';
+import { rounds as quickRounds } from './lib/quick.mjs';
 import { median, report } from './lib/report.mjs';
 import { buildBrowserBundle, projectRoot } from './lib/web_bundle.mjs';
 
 const ICONS = 300;
-const ROUNDS = 4; // the first is a warm-up
+const ROUNDS = quickRounds(4, 2); // the first is a warm-up
 const APPS = 300;
 const BLOCK_LIMIT_MS = 50;
 
@@ -68,12 +69,17 @@ async function mixedIcons(count) {
   return icons;
 }
 
-/** sharp doing what we do: shrink only when larger, to exactly 96 × 96, grey, PNG level 6. */
+/**
+ * sharp doing what we do: shrink only when larger, to exactly 96 × 96, grey, and the PNG we write
+ * (grey and alpha, level 6).
+ */
 async function sharpConvert({ bytes, width, height }) {
   let image = sharp(bytes);
   if (width > 96 || height > 96) image = image.resize(96, 96, { fit: 'fill', kernel: 'nearest' });
   const png = await image
     .greyscale()
+    .ensureAlpha()
+    .toColourspace('b-w')
     .png({ compressionLevel: 6, adaptiveFiltering: false })
     .toBuffer();
   return png.toString('base64');
