@@ -1,4 +1,3 @@
-/// <reference path="./react_dom_client.d.ts" />
 import { act, type ReactElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
