@@ -112,3 +112,25 @@ test('leaving the search page opened from the dashboard shows the main screen', 
   await expect(page.getByTestId('main-screen')).toBeInViewport({ ratio: 0.9 });
   await expect(page.getByTestId('dashboard')).not.toBeInViewport();
 });
+
+test('Back with a sheet open on a pushed page closes the sheet; the next Back pops the page', async ({
+  page,
+}) => {
+  await openDashboard(page);
+  await expect(allApp(page, 'com.android.dialer')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('dashboard-search').click();
+  await expect(page).toHaveURL(/\/pesquisaAVAN$/);
+  await page.getByTestId('search-field').fill('tele');
+  const sheet = page.getByTestId('sheet');
+  await longPress(page, page.getByTestId('search-result-0'), sheet);
+  await expect(page.getByTestId('app-actions-label')).toHaveText('Telefone');
+
+  await pressBack(page);
+  await expect(sheet).toHaveCount(0);
+  await expect(page).toHaveURL(/\/pesquisaAVAN$/);
+  await expect(page.getByTestId('search-page')).toBeVisible();
+
+  await pressBack(page);
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByTestId('main-screen')).toBeInViewport({ ratio: 0.9 });
+});
