@@ -105,7 +105,7 @@ test('the in-app browser shares the address: copied to the clipboard and noted b
   await page.goto(`/navegador?url=${encodeURIComponent(address)}&texto=Site`);
   await expect(page.getByTestId('browser-title')).toHaveText('Site');
   await page.getByTestId('browser-share').click();
-  await expect(page.getByTestId('snackbar')).toBeVisible();
+  await expect(page.getByTestId('snackbar')).toHaveText('Address copied.');
   await expect(page.getByTestId('device-record-toast')).toContainText('Copied to clipboard');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(address);
 });
