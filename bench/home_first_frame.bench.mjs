@@ -3,22 +3,19 @@
 // Both are timed from the start of the navigation to the first animation frame after their root
 // view is in the document. Then again with the default wallpaper served at its real size and a
 // reachability probe that answers after 100 ms.
-import { spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize } from 'node:path';
+import { join } from 'node:path';
 
+import { exportAppForBench, serveApp } from './lib/app_export.mjs';
 import { mainAppList } from './lib/apps_fixture.mjs';
 import { launchChromium } from './lib/browser.mjs';
 import { rounds as quickRounds } from './lib/quick.mjs';
 import { median, report } from './lib/report.mjs';
-import { benchDist, buildWebBundle, projectRoot } from './lib/web_bundle.mjs';
+import { buildWebBundle, projectRoot } from './lib/web_bundle.mjs';
 import sharp from 'sharp';
 
 const APPS = 300;
 const WARM_UP = quickRounds(2, 0);
 const ROUNDS = quickRounds(9, 1);
-const appDist = join(benchDist, 'home-app');
 const SLOW_PROBE_MS = 100;
 const homeMark = (marks) => marks['home-page'];
 
@@ -41,61 +38,18 @@ const wallpaper = await sharp({
 /** What the server answers: the wallpaper or 404, the probe at once or after a wait. */
 const serving = { wallpaper: false, probeDelayMs: 0 };
 
-const types = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.png': 'image/png',
-  '.ttf': 'font/ttf',
-};
-
-/** The app's export at "/", the bench pages under "/bench/", and the reachability probe. */
-function serve(port) {
-  const server = createServer((request, response) => {
-    const path = normalize(decodeURIComponent(new URL(request.url, 'http://x').pathname));
-    if (path === '/generate_204') {
-      setTimeout(() => response.writeHead(204).end(), serving.probeDelayMs);
-      return;
-    }
-    if (path === '/wallpaper.jpg') {
-      if (serving.wallpaper)
-        response.writeHead(200, { 'content-type': 'image/jpeg' }).end(wallpaper);
-      else response.writeHead(404).end();
-      return;
-    }
-    const bench = path.startsWith('/bench/');
-    const base = bench ? benchDist : appDist;
-    let file = join(base, bench ? path.slice('/bench'.length) : path);
-    if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory()) {
-      if (bench) {
-        response.writeHead(404).end();
-        return;
-      }
-      file = join(appDist, 'index.html');
-    }
-    response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(response);
-  });
-  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
-}
-
-const server = await serve(0);
-const origin = `http://127.0.0.1:${server.address().port}`;
+const { server, origin } = await serveApp((path, response) => {
+  if (path === '/generate_204') {
+    setTimeout(() => response.writeHead(204).end(), serving.probeDelayMs);
+    return true;
+  }
+  if (path !== '/wallpaper.jpg') return false;
+  if (serving.wallpaper) response.writeHead(200, { 'content-type': 'image/jpeg' }).end(wallpaper);
+  else response.writeHead(404).end();
+  return true;
+});
 try {
-  // Addresses on the page's own origin, the same at every run, so Metro's cache (keyed by the
-  // EXPO_PUBLIC_* values) serves the next run's export.
-  const exported = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', appDist], {
-    cwd: projectRoot,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_PUBLIC_REACHABILITY_URL: '/generate_204',
-      EXPO_PUBLIC_OPEN_METEO_URL: '/no-weather',
-      EXPO_PUBLIC_NOMINATIM_URL: '/no-weather',
-      EXPO_PUBLIC_DEFAULT_WALLPAPER_URL: '/wallpaper.jpg',
-    },
-  });
-  if (exported.status !== 0) throw new Error('The web export failed.');
+  exportAppForBench();
   const seedPage = await buildWebBundle(
     join(projectRoot, 'bench', 'web', 'home_seed_entry.ts'),
     'home_seed',
