@@ -10,6 +10,8 @@ const devicePorts = [
   ['expo-secure-store', 'src/platform/store'],
   ['expo-file-system', 'src/platform'],
   ['@react-native-async-storage/async-storage', 'src/platform/preferences'],
+  ['expo-camera', 'src/platform/scanner'],
+  ['barcode-detector', 'src/platform/scanner'],
 ];
 
 module.exports = defineConfig([
