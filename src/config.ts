@@ -13,12 +13,12 @@ function serviceFromEnv(value: string | undefined, fallback: string): string {
 
 export const config = {
   /**
-   * Default wallpaper image, served from an object store: a 1080-pixel-wide rendition, sized for
-   * phone screens, of a public-domain photograph (credited in the README).
+   * Default wallpaper image, served from an object store: a 1280-pixel-wide rendition (a standard
+   * width of the store's thumbnails) of a public-domain photograph, credited in the README.
    */
   defaultWallpaperUrl: fromEnv(
     process.env.EXPO_PUBLIC_DEFAULT_WALLPAPER_URL,
-    'https://upload.wikimedia.org/wikipedia/commons/thumb/9/97/The_Earth_seen_from_Apollo_17.jpg/1080px-The_Earth_seen_from_Apollo_17.jpg',
+    'https://upload.wikimedia.org/wikipedia/commons/thumb/9/97/The_Earth_seen_from_Apollo_17.jpg/1280px-The_Earth_seen_from_Apollo_17.jpg',
   ),
   /** Open-Meteo, the weather forecast ("/v1/forecast"). */
   openMeteoBaseUrl: serviceFromEnv(
