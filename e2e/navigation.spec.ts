@@ -3,13 +3,16 @@ import { expect, kStandInUrl, seedSettings, test } from './helpers';
 // A finished setup, so that the home page stays.
 test.beforeEach(({ page }) => seedSettings(page, { cv_INICIADO: 'true' }));
 
-test('a deep link opens its page; back goes to "/" and the home page', async ({ page }) => {
-  await page.goto('/opcoesAVAN');
-  await expect(page.getByTestId('placeholder-OpcoesAVAN')).toBeVisible();
-  await expect(page).toHaveURL(/\/opcoesAVAN$/);
+test('a deep link opens its page; its safe back step goes to "/" and the home page', async ({
+  page,
+}) => {
+  await page.goto('/estiloRELOGIO');
+  await expect(page.getByTestId('estilo-relogio-page')).toBeVisible();
+  await expect(page).toHaveURL(/\/estiloRELOGIO$/);
   await expect(page).toHaveTitle('Project orvanto');
 
-  await page.getByRole('button', { name: 'Back' }).click();
+  // A chosen clock style leaves the page by the safe back step: nothing lies below it.
+  await page.getByTestId('clock-style-tile-2').click();
   await expect(page.getByTestId('home-page')).toBeVisible();
   await expect(page).toHaveURL(/:\d+\/$/);
 });
