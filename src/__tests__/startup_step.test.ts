@@ -1,13 +1,16 @@
+import { expectConsole } from '../../test/console_guard';
 import { runStartupStep } from '../startup_step';
 
 describe('start-up steps', () => {
+  // Passes the lines on to the console guard: only the line a case expects may be printed.
   let warn: jest.SpyInstance;
   beforeEach(() => {
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    warn = jest.spyOn(console, 'warn');
   });
   afterEach(() => warn.mockRestore());
 
   it('logs a failing step and lets start-up go on', async () => {
+    expectConsole('warn', 'Start-up step "orientation" failed: Error: not supported');
     const after = jest.fn();
     await runStartupStep('orientation', () => Promise.reject(new Error('not supported')));
     await runStartupStep('next', after);
@@ -16,6 +19,7 @@ describe('start-up steps', () => {
   });
 
   it('stops waiting for a slow step at its time limit and lets it finish in the background', async () => {
+    expectConsole('warn', 'Start-up step "connectivity" is slow; going on without it.');
     jest.useFakeTimers();
     let finish: () => void = () => {};
     const slow = new Promise<void>((resolve) => (finish = resolve));

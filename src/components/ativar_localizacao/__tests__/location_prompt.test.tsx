@@ -14,6 +14,7 @@ import {
 } from '../../__tests__/harness';
 import { kPlaceholderLatitude } from '../enable_location';
 import { openWeatherOrLocationPrompt } from '../open_weather';
+import { expectConsole } from '../../../../test/console_guard';
 
 let mockLocation: FakeLocation;
 
@@ -114,12 +115,11 @@ describe('location prompt', () => {
   });
 
   it('a failing permission request leaves the prompt open and the button usable', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expectConsole('warn', 'Location permission request failed: Error: no activity');
     mockLocation.requestPermission = () => Promise.reject(new Error('no activity'));
     const { state } = await openPrompt();
     await press('location-prompt-enable');
     expect(state.latitude).toBe('-');
-    expect(warn).toHaveBeenCalled();
     expect(screen.getByTestId('location-prompt')).toBeOnTheScreen();
     expect(screen.queryByTestId('location-prompt-enable-spinner')).toBeNull();
   });

@@ -4,6 +4,7 @@ import { createMemoryStore } from '../../../platform/store/fake';
 import * as packageLookup from '../../../custom_code/actions/encontrar_indice_pacote';
 import { hideApp } from '../hide_app';
 import { InforAPPSModel } from '../InforAPPSModel';
+import { expectConsole } from '../../../../test/console_guard';
 
 const main = {
   nomesAPPSprincipal: ['Agenda', 'Banco', 'Camera', 'Docs', 'Email'],
@@ -113,10 +114,9 @@ describe('hiding an app', () => {
       nomes: ['Docs'],
       icones: ['iD'],
     });
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expectConsole('warn', 'Hiding com.docs stopped early: Error: broken record');
     await expect(hideApp(state, new InforAPPSModel(), 'com.docs', 'Docs')).resolves.toBeUndefined();
     expect(state.atuuPAGE).toBe(true);
-    expect(warn).toHaveBeenCalled();
   });
 });
 

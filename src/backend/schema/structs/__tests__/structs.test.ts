@@ -1,5 +1,6 @@
 import { accessorName } from '../../util/base_struct';
 import { AppsRECENTESStruct, AtalhosBARRAStruct, ClimaStruct, NotaWIDGETStruct } from '..';
+import { expectConsole } from '../../../../../test/console_guard';
 
 const fromJson = <T>(build: (map: Record<string, unknown>) => T, text: string): T =>
   build(JSON.parse(text) as Record<string, unknown>);
@@ -59,7 +60,7 @@ describe('records', () => {
   });
 
   it('leaves null values, non-integer texts and undecodable lists unset', () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expectConsole('warn', 'Error deserializing parameter: SyntaxError');
     const clima = fromJson(
       ClimaStruct.fromSerializableMap,
       '{"MAXtemp":null,"MINtemp":"x","codeCLIMA":"not json","DATAhora":"[]"}',
