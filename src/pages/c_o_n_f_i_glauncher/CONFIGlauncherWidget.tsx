@@ -14,7 +14,7 @@ import {
 } from '../../components/customization_look';
 import { useAppState } from '../../corvane/app_state_context';
 import { useCorvaneModel } from '../../corvane/corvane_model';
-import { useCorvaneTheme } from '../../corvane/corvane_theme';
+import { cvFont, useCorvaneTheme } from '../../corvane/corvane_theme';
 import { colorFromCssString, safeSetState, useCvState } from '../../corvane/corvane_util';
 import { useLocalizations } from '../../corvane/internationalization';
 import { useCvRouter } from '../../corvane/nav/navigation';
@@ -149,5 +149,5 @@ export function CONFIGlauncherWidget() {
 const styles = StyleSheet.create({
   singleScreenBox: { borderWidth: 1, borderColor: '#333333', padding: 12, gap: 8 },
   singleScreenTitle: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  boxTitle: { flex: 1, fontSize: 19, color: '#ffffff' },
+  boxTitle: { ...cvFont('Inter'), flex: 1, fontSize: 19, color: '#ffffff' },
 });
