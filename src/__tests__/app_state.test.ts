@@ -9,6 +9,7 @@ import {
 import { BaseStruct } from '../backend/schema/util/base_struct';
 import { config } from '../config';
 import { createMemoryStore, type MemoryStore } from '../platform/store/fake';
+import { expectConsole } from '../../test/console_guard';
 
 async function loadedState(seed: Record<string, string> = {}) {
   const store = createMemoryStore(seed);
@@ -31,9 +32,10 @@ function expectSame(actual: unknown, expected: unknown) {
   else expect(actual).toEqual(expected);
 }
 
+// Passes the lines on to the console guard: only the lines a case expects may be printed.
 let warn: jest.SpyInstance;
 beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  warn = jest.spyOn(console, 'warn');
 });
 
 describe('CvAppState defaults', () => {
@@ -170,6 +172,7 @@ describe('loading', () => {
       cv_DATA: '9e99',
     });
     store.failOn('read', 'cv_todososAPPS');
+    expectConsole('warn', /^Can't decode persisted data type\. Error: /);
     const state = await reload(store);
     expect(state.INICIADO).toBe(true);
     expect(state.todososAPPS).toBe(true);
@@ -230,6 +233,10 @@ describe('writes', () => {
   it('logs a failed write and lets the writes queued behind it go on', async () => {
     const { state, store } = await loadedState();
     store.failOn('write', 'cv_latitude');
+    expectConsole(
+      'warn',
+      'Could not store cv_latitude: Error: injected write failure for cv_latitude',
+    );
     state.latitude = '38.7';
     state.longitude = '-9.1';
     await state.flushWrites();
@@ -260,6 +267,7 @@ describe('writes', () => {
   });
 
   it('logs a change made before the load and writes nothing', () => {
+    expectConsole('warn', 'cv_INICIADO changed before the settings were loaded; it is not stored.');
     const state = new CvAppState();
     state.INICIADO = true;
     expect(state.INICIADO).toBe(true);
@@ -291,6 +299,7 @@ describe('list and record operations', () => {
         cv_nomesAPPSprincipal: 'A,B,C',
         cv_pacontesAPPSprincipal: 'a,b,c',
       });
+      expectConsole('warn', `ICONESstring: no entry at index ${index} of 3; nothing removed.`);
       state.removeAtIndexFromICONESstring(index);
       await state.flushWrites();
       expect(state.ICONESstring).toEqual(['a', 'b', 'c']);

@@ -3,8 +3,12 @@ import { AppsRECENTESStruct } from '../backend/schema/structs';
 import { SecureStorageExtensions } from '../backend/schema/util/secure_storage_extensions';
 import { StoreUnavailableError } from '../platform/store';
 import { createMemoryStore } from '../platform/store/fake';
+import { expectConsole } from '../../test/console_guard';
 import { checkProperty, shrinkList } from '../../test/property/property';
 import { pick, randomCodeUnits, randomInt } from '../../test/property/random';
+
+const kRunsOnDefaults = (cause: string) =>
+  `The settings could not be read (${cause}): the app runs on its defaults and stores nothing until the next start.`;
 
 const kSaved = {
   cv_INICIADO: 'true',
@@ -13,9 +17,10 @@ const kSaved = {
   cv_widgetNOTAS: '{"texto":"my note"}',
 };
 
+// Passes the lines on to the console guard: only the lines a case expects may be printed.
 let warn: jest.SpyInstance;
 beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  warn = jest.spyOn(console, 'warn');
 });
 afterEach(() => warn.mockRestore());
 
@@ -32,6 +37,7 @@ describe('a store that cannot be read at start', () => {
   it('runs on the defaults, writes nothing over the stored settings, and reads them next time', async () => {
     const store = createMemoryStore(kSaved);
     store.failOn('read', '*', new StoreUnavailableError('The data key could not be read'));
+    expectConsole('warn', kRunsOnDefaults('The data key could not be read'));
     const state = new CvAppState();
     await state.initializePersistedState(store);
     expect([state.runsFromMemory, state.INICIADO, state.appsOCULTOSpacote]).toEqual([
@@ -76,6 +82,7 @@ describe('a store that cannot be read at start', () => {
   it('a read that never ends lets start-up go on with the defaults after the time limit', async () => {
     const store = createMemoryStore(kSaved);
     store.holdOn('read', 'cv_log');
+    expectConsole('warn', kRunsOnDefaults('its reads did not end in time'));
     const state = new CvAppState();
     await state.initializePersistedState(store, 30);
     expect([state.runsFromMemory, state.INICIADO]).toEqual([true, false]);
@@ -95,6 +102,10 @@ describe('a store write that never ends', () => {
     const state = new CvAppState();
     await state.initializePersistedState(store);
     const release = store.holdOn('write', 'cv_NOMEbloco');
+    expectConsole(
+      'warn',
+      'Could not store cv_NOMEbloco: StoreWriteTimeoutError: The store did not finish with cv_NOMEbloco within 10000 ms',
+    );
     state.NOMEbloco = 'stuck';
     state.INICIADO = true;
     await jest.advanceTimersByTimeAsync(9_999);
@@ -133,6 +144,12 @@ describe('a store write that never ends', () => {
   });
 });
 
+const kOutOfStepLines: Record<string, string> = {
+  main: 'nomesAPPSprincipal, pacontesAPPSprincipal, ICONESstring are out of step (2, 2, 3); all are reset.',
+  hidden: 'appsOCULTOSpacote, appsOCULTOSnomess are out of step (0, 1); all are reset.',
+  recents: 'The recent apps record is out of step (2, 1, 2); it is reset.',
+};
+
 describe('lists kept in step', () => {
   const main = {
     cv_nomesAPPSprincipal: 'A,B',
@@ -145,10 +162,17 @@ describe('lists kept in step', () => {
     ['a corrupt hidden package list', { cv_appsOCULTOSnomess: 'Secret' }, 'hidden'],
     [
       'a recent apps record with a list short',
-      { cv_APPSrecentes: '{"pacotes":["com.a","com.b"],"nomes":["A"],"icones":["ia","ib"]}' },
+      {
+        cv_APPSrecentes: new AppsRECENTESStruct({
+          pacotes: ['com.a', 'com.b'],
+          nomes: ['A'],
+          icones: ['ia', 'ib'],
+        }).serialize(),
+      },
       'recents',
     ],
   ])('%s falls back together, with a console line', async (_case, seed, group) => {
+    expectConsole('warn', kOutOfStepLines[group]);
     const store = createMemoryStore({ ...main, ...seed });
     const state = new CvAppState();
     await state.initializePersistedState(store);
@@ -231,6 +255,10 @@ describe('settings under store faults at start and on writes', () => {
   it('never overwrite the stored settings from a failed start, and keep every stored change', async () => {
     const faults: StartFault[] = ['none', 'store unusable', 'read hangs', 'one entry unreadable'];
     const names: Change['name'][] = ['INICIADO', 'LOGsistema', 'nomeCIDADE'];
+    // The faults the runs inject, and nothing else.
+    expectConsole('warn', kRunsOnDefaults('The data key could not be read'));
+    expectConsole('warn', kRunsOnDefaults('its reads did not end in time'));
+    expectConsole('warn', /^Could not store (cv_\w+): Error: injected write failure for \1\n/);
     await checkProperty<Run[]>({
       runs: 200,
       seed: 11,
