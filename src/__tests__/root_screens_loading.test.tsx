@@ -4,6 +4,7 @@ import { CorvaneTheme } from '../corvane/corvane_theme';
 import { CvLocalizations } from '../corvane/internationalization';
 import { MyApp } from '../main';
 import { createMemoryPreferences } from '../platform/preferences/fake';
+import { expectConsole } from '../../test/console_guard';
 
 // The screens' first load fails (a chunk the browser could not fetch); the next one gives a
 // stand-in router.
@@ -23,7 +24,7 @@ jest.mock('../root_screens', () => {
 
 it('a screens load that fails keeps the root black and is tried again until it succeeds', async () => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  expectConsole('warn', 'The screens could not be loaded; trying again: Error: chunk unavailable');
   const prefs = createMemoryPreferences();
   await CvLocalizations.initialize(prefs);
   await CorvaneTheme.initialize(prefs);

@@ -2,6 +2,7 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { CvAppState } from '../../app_state';
+import { createMemoryStore } from '../../platform/store/fake';
 import { AppStateProvider, useAppState, useAppStateWithoutSubscribing } from '../app_state_context';
 
 function Watching() {
@@ -15,9 +16,9 @@ function NotWatching() {
 }
 
 describe('app state provider', () => {
-  it('rebuilds watching screens at an update only, and never screens that do not watch', () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+  it('rebuilds watching screens at an update only, and never screens that do not watch', async () => {
     const state = new CvAppState();
+    await state.initializePersistedState(createMemoryStore());
     render(
       <AppStateProvider state={state}>
         <Watching />

@@ -1,3 +1,4 @@
+import { expectConsole } from '../../../test/console_guard';
 import { InstantTimer } from '../instant_timer';
 
 beforeEach(() => jest.useFakeTimers());
@@ -35,7 +36,8 @@ describe('InstantTimer', () => {
   });
 
   it('does not wait for a slow run, and a failing run does not stop the next', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expectConsole('warn', 'Timer run failed: Error: tick failed');
+    const warn = jest.spyOn(console, 'warn');
     let started = 0;
     const timer = InstantTimer.periodic(() => {
       started += 1;

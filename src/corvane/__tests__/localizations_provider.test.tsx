@@ -34,7 +34,6 @@ describe('CvLocalizationsProvider', () => {
   });
 
   it('refuses a screen rendered outside it', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<StartLabel />)).toThrow(/CvLocalizationsProvider/);
   });
 });
