@@ -14,6 +14,7 @@ import {
   valueOrDefault,
   type CvState,
 } from '../corvane_util';
+import { expectConsole } from '../../../test/console_guard';
 
 describe('colorFromCssString', () => {
   it.each([
@@ -182,9 +183,8 @@ describe('launchURL', () => {
   });
 
   it('tryLaunchURL turns any failure into false, so a handler never throws', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expectConsole('warn', 'Invalid address: "nope"');
     await expect(tryLaunchURL('nope')).resolves.toBe(false);
-    expect(warn).toHaveBeenCalled();
     jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await expect(tryLaunchURL('https://example.com')).resolves.toBe(true);
   });
