@@ -147,6 +147,11 @@ test('screenshots of each customization page at both phone sizes', async ({ page
       if (fading) await expect(page.getByTestId(fading).locator('..')).toHaveCSS('opacity', '1');
     });
   }
+  await page.goto('/opcoesAVAN');
+  await screenshotsAtPhoneSizes(page, 'advanced_options_end', async () => {
+    await page.getByTestId('advanced-options-reset').scrollIntoViewIfNeeded();
+    await expect(page.getByTestId('advanced-options-reset')).toBeInViewport();
+  });
   await page.goto('/cONFIGlauncher');
   await page.getByTestId('gesture-target-row').click();
   await expect(page.getByTestId('gesture-app-0')).toBeVisible();
