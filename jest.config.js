@@ -10,12 +10,13 @@ const shared = {
   setupFilesAfterEnv: ['<rootDir>/test/setup_after_env.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/bench/'],
   clearMocks: true,
-  // A file's first render loads React Native's modules: on a loaded machine that alone can pass
-  // jest's 5 s (time-driven logic runs on fake timers and does not depend on this).
-  testTimeout: 15_000,
 };
 
 module.exports = {
+  // A file's first render loads React Native's modules: on a loaded machine that alone can pass
+  // jest's 5 s (time-driven logic runs on fake timers and does not depend on this). The limit is
+  // a setting of the whole run: inside a project jest ignores it.
+  testTimeout: 15_000,
   projects: [
     {
       ...shared,
