@@ -5,6 +5,7 @@ import {
   ParamType,
   serializeParam,
 } from '../serialization_util';
+import { expectConsole } from '../../../../test/console_guard';
 
 describe('serializeParam', () => {
   it.each([
@@ -16,27 +17,26 @@ describe('serializeParam', () => {
     ['an int list as a JSON array of texts', [10, 20], ParamType.int, true, '["10","20"]'],
     ['a text list with quotes', ['a"b', ''], ParamType.String, true, '["a\\"b",""]'],
     ['an empty list', [], ParamType.String, true, '[]'],
-    [
-      'a list without its items of the wrong kind',
-      [1, 'x', 2.5, 3],
-      ParamType.int,
-      true,
-      '["1","3"]',
-    ],
     ['nothing', undefined, ParamType.int, false, undefined],
     ['nothing in list mode', null, ParamType.int, true, undefined],
   ])('writes %s', (_name, value, type, isList, expected) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
     expect(serializeParam(value, type, isList)).toBe(expected);
   });
 
+  it('writes a list without its items of the wrong kind, logging each', () => {
+    expectConsole('warn', 'Error serializing parameter: TypeError: x is not an int');
+    expectConsole('warn', 'Error serializing parameter: TypeError: 2.5 is not an int');
+    expect(serializeParam([1, 'x', 2.5, 3], ParamType.int, true)).toBe('["1","3"]');
+  });
+
   it.each([
-    ['a text as an int', 'x', ParamType.int, false],
-    ['a fraction as an int', 1.5, ParamType.int, false],
-    ['a number as a flag', 1, ParamType.bool, false],
-    ['a non-list in list mode', 'abc', ParamType.String, true],
-  ])('gives nothing and logs for %s', (_name, value, type, isList) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    ['a text as an int', 'x', ParamType.int, false, 'x is not an int'],
+    ['a fraction as an int', 1.5, ParamType.int, false, '1.5 is not an int'],
+    ['a number as a flag', 1, ParamType.bool, false, '1 is not a bool'],
+    ['a non-list in list mode', 'abc', ParamType.String, true, 'abc is not a list'],
+  ])('gives nothing and logs for %s', (_name, value, type, isList, cause) => {
+    expectConsole('warn', `Error serializing parameter: TypeError: ${cause}`);
+    const warn = jest.spyOn(console, 'warn');
     expect(serializeParam(value, type, isList)).toBeUndefined();
     expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^Error serializing parameter: /));
   });
@@ -62,13 +62,18 @@ describe('deserializeParam', () => {
   });
 
   it('logs and gives nothing for a list text that is not JSON', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expectConsole('warn', 'Error deserializing parameter: SyntaxError: ');
+    const warn = jest.spyOn(console, 'warn');
     expect(deserializeParam('[oops', ParamType.String, true)).toBeUndefined();
     expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^Error deserializing parameter: /));
   });
 
   it('logs and gives nothing for a date beyond the representable range', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expectConsole(
+      'warn',
+      'Error deserializing parameter: RangeError: Date out of range: 9000000000000000',
+    );
+    const warn = jest.spyOn(console, 'warn');
     expect(deserializeParam('l9000000000000000', ParamType.DateTime)).toBeUndefined();
     expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^Error deserializing parameter: /));
   });
