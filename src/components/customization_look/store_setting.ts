@@ -6,8 +6,8 @@ type Same<X, Y> =
 /** The settings that have a setter. */
 type WritableSetting = {
   [K in keyof CvSettings]-?: Same<
-    { [Q in K]: CvSettings[K] },
-    { -readonly [Q in K]: CvSettings[K] }
+    Pick<CvSettings, K>,
+    { -readonly [Q in K]: CvSettings[Q] }
   > extends true
     ? K
     : never;
