@@ -4,6 +4,7 @@ import { createFakeNetwork } from '../../../platform/network/fake';
 import { createFakeOrientation } from '../../../platform/orientation/fake';
 import { createMemoryStore } from '../../../platform/store/fake';
 import type * as FakePorts from './fake_ports';
+import { expectConsole } from '../../../../test/console_guard';
 
 jest.mock('../../../platform/device', () => jest.requireActual('./fake_ports').deviceModule);
 jest.mock('../../../platform/network', () => jest.requireActual('./fake_ports').networkModule);
@@ -140,7 +141,8 @@ describe('startInternetMonitoring', () => {
       state.isConnected = true; // what the previous run stored
       let answer!: (reachable: boolean) => void;
       fakes.network.isInternetReachable = () => new Promise((resolve) => (answer = resolve));
-      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      expectConsole('warn', 'No reachability verdict yet: offline until the monitor answers.');
+      const warn = jest.spyOn(console, 'warn');
       let done = false;
       const started = monitoring.startInternetMonitoring(state, 3000).then(() => (done = true));
       await jest.advanceTimersByTimeAsync(2999);

@@ -4,6 +4,7 @@ import { createFakeDevice } from '../../../platform/device/fake';
 import { DeviceQueryError } from '../../../platform/device/types';
 import { createMemoryStore } from '../../../platform/store/fake';
 import { reconcileAppListsWithDevice } from '../reconcile_app_lists';
+import { expectConsole } from '../../../../test/console_guard';
 
 const device = () =>
   createFakeDevice([
@@ -61,7 +62,11 @@ describe('the cold-start check against the device', () => {
   });
 
   it('a device that cannot be listed changes nothing and is reported', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expectConsole(
+      'warn',
+      'The stored app lists could not be checked against the device: DeviceQueryError: binder died',
+    );
+    const warn = jest.spyOn(console, 'warn');
     const state = await stateWith((s) => (s.pacontesAPPSprincipal = []));
     const failing = device();
     failing.fail('listLaunchableApps', new DeviceQueryError('binder died'));

@@ -3,6 +3,7 @@ import { DeviceQueryError } from '../../../platform/device/types';
 import { createMemoryStore } from '../../../platform/store/fake';
 import { hiddenPackageSet, snapshotOfListing, type TakeSnapshot } from '../installed_apps_snapshot';
 import { MainAppListReloader } from '../reload_main_app_list';
+import { expectConsole } from '../../../../test/console_guard';
 
 function deferred() {
   let resolve!: () => void;
@@ -93,7 +94,11 @@ describe('reloadMainAppList', () => {
   });
 
   it('a failed listing keeps the stored lists and reports the failure', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expectConsole(
+      'warn',
+      'The app list could not be read; the stored one stays: DeviceQueryError: unreadable',
+    );
+    const warn = jest.spyOn(console, 'warn');
     const state = await loadedState();
     const failing: TakeSnapshot = () => Promise.reject(new DeviceQueryError('unreadable'));
     const outcome = await new MainAppListReloader(failing).reload(state);
