@@ -8,12 +8,12 @@ import {
   shrinkStorm,
   type StormLatency,
 } from '../app_list_storm';
+import { expectConsole } from '../../console_guard';
 
-// A kill between two writes of lists kept in step is part of the storm: the load reports it.
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+// A kill between two slow writes of lists kept in step is part of the storm: the next load reports
+// it. A store that answers at once leaves no such gap, so there any line fails the case.
+const kOutOfStep =
+  /^(nomesAPPSprincipal, pacontesAPPSprincipal, ICONESstring|appsOCULTOSpacote, appsOCULTOSnomess) are out of step \(\d+(, \d+)+\); all are reset\.$/;
 
 function stormProperty(seed: number, runs: number, latency: StormLatency) {
   return checkProperty({
@@ -31,6 +31,7 @@ function stormProperty(seed: number, runs: number, latency: StormLatency) {
 
 describe('the main app list under an install storm', () => {
   it('matches the device after installs, updates, removals, hides, sheets and kills on a slow device', async () => {
+    expectConsole('warn', kOutOfStep);
     await stormProperty(1, 300, kDeviceLatency);
   }, 60_000);
 

@@ -7,6 +7,7 @@ import { appSnackbars } from '../../../corvane/sheets';
 import { fakes } from '../../../custom_code/actions/__tests__/fake_ports';
 import { createFakeDevice } from '../../../platform/device/fake';
 import { CriarlembreteWidget } from '../CriarlembreteWidget';
+import { expectConsole } from '../../../../test/console_guard';
 
 jest.mock(
   '../../../platform/device',
@@ -16,7 +17,6 @@ jest.mock(
 beforeEach(() => {
   fakes.device = createFakeDevice();
   while (appSnackbars.current()) appSnackbars.hideCurrent();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 async function renderForm(data?: Date) {
@@ -114,9 +114,14 @@ describe('reminder form', () => {
   });
 
   it.each([
-    ['an opener that fails', () => fakes.device.fail('openUrl', new Error('No Activity found'))],
-    ['no app that can open it', () => fakes.device.refuseUrls(() => true)],
-  ])('%s shows the short message and the form stays as it was', async (_case, arrange) => {
+    [
+      'an opener that fails',
+      () => fakes.device.fail('openUrl', new Error('No Activity found')),
+      'Reminder: the calendar could not be opened: Error: No Activity found',
+    ],
+    ['no app that can open it', () => fakes.device.refuseUrls(() => true), null],
+  ])('%s shows the short message and the form stays as it was', async (_case, arrange, line) => {
+    if (line) expectConsole('warn', line);
     arrange();
     await renderForm(kTenJune);
     fireEvent.changeText(description(), 'Dentista');
