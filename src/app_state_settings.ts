@@ -199,17 +199,7 @@ export const settingsTable = {
   /** Icons of the main app list, as Base64 PNG texts. */
   ICONESstring: textList([], { ops: ['removeAt', 'delete'] }),
   /** The weather record. */
-  CLIMA: record(
-    ClimaStruct,
-    new ClimaStruct({
-      chuvaSEMANA1: 0,
-      chuvaSEMANA2: 0,
-      chuvaSEMANA3: 0,
-      chuvaSEMANA4: 0,
-      chuvaSEMANA5: 0,
-    }),
-    { ops: ['delete'] },
-  ),
+  CLIMA: record(ClimaStruct, ClimaStruct.initial(), { ops: ['delete'] }),
   /** Clock size step. */
   tamanhoRELOGIO: int(15),
   /** The dashboard shows its card titles. */

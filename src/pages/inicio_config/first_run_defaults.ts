@@ -68,13 +68,7 @@ export function writeFirstRunDefaults(state: CvAppState, now: Date = getCurrentT
   state.deleteAppsOCULTOSnomess();
   state.appsOCULTOSnomess = [];
   state.deleteCLIMA();
-  state.CLIMA = ClimaStruct.fromSerializableMap({
-    'chuva-SEMANA1': '0',
-    'chuva-SEMANA2': '0',
-    'chuva-SEMANA3': '0',
-    'chuva-SEMANA4': '0',
-    'chuva-SEMANA5': '0',
-  });
+  state.CLIMA = ClimaStruct.initial();
   state.tamanhoRELOGIO = 15;
   state.betaVERS = false;
   state.AVANrotulos = true;

@@ -66,12 +66,6 @@ export function forceUpdateNotice(state: CvAppState): void {
 /** Back to the default weather record: five rain values 0, every other field unset. */
 export function clearWeatherData(state: CvAppState): void {
   state.deleteCLIMA();
-  state.CLIMA = ClimaStruct.fromSerializableMap({
-    'chuva-SEMANA1': '0',
-    'chuva-SEMANA2': '0',
-    'chuva-SEMANA3': '0',
-    'chuva-SEMANA4': '0',
-    'chuva-SEMANA5': '0',
-  });
+  state.CLIMA = ClimaStruct.initial();
   state.update(() => {});
 }

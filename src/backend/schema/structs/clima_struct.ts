@@ -148,4 +148,15 @@ export class ClimaStruct extends recordClass('ClimaStruct', climaFields) {
   static fromSerializableMap(map: Readonly<Record<string, unknown>>): ClimaStruct {
     return new ClimaStruct(valuesFromSerializableMap(climaFields, map));
   }
+
+  /** A new record before any forecast: the five rain values 0, every other field unset. */
+  static initial(): ClimaStruct {
+    return new ClimaStruct({
+      chuvaSEMANA1: 0,
+      chuvaSEMANA2: 0,
+      chuvaSEMANA3: 0,
+      chuvaSEMANA4: 0,
+      chuvaSEMANA5: 0,
+    });
+  }
 }
