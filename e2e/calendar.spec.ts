@@ -2,7 +2,9 @@ import type { Page } from '@playwright/test';
 
 import {
   expect,
+  keepOpenedAddresses,
   kFirstClockShown,
+  openedAddresses,
   openMainScreen,
   quietTest as test,
   screenshotsAtPhoneSizes,
@@ -25,15 +27,7 @@ test('clock, calendar, a chosen day and "+" lead to a reminder for that day that
 }) => {
   // Wednesday 10 June 2026, 09:30 in São Paulo (UTC-3).
   await page.clock.install({ time: new Date('2026-06-10T09:30:00-03:00') });
-  // The browser side opens addresses in a new tab: kept here, so nothing leaves the machine.
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { openedAddresses: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  await keepOpenedAddresses(page);
   await openMainScreen(page, kFirstClockShown);
   await page.getByTestId('main-screen-clock').click();
   await expect(page).toHaveURL(/\/aPPcalendario$/);
@@ -58,9 +52,7 @@ test('clock, calendar, a chosen day and "+" lead to a reminder for that day that
     'https://calendar.google.com/calendar/render?action=TEMPLATE&text=Dentista%20%C3%A0s%209' +
     '&dates=20260613T025900Z/20260613T035900Z';
   await expect(page.getByTestId('device-record-toast')).toContainText(address);
-  expect(
-    await page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses),
-  ).toEqual([address]);
+  expect(await openedAddresses(page)).toEqual([address]);
   // The form stays as it was.
   await expect(page.getByTestId('reminder-description')).toHaveValue('Dentista às 9');
 

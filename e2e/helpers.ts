@@ -140,3 +140,27 @@ export async function screenshotsAtPhoneSizes(
     });
   }
 }
+
+/** Screenshots of the page with `testID` at both phone sizes, back at the test's own size after. */
+export async function screenshotsOfPage(page: Page, testID: string, name: string) {
+  const restore = page.viewportSize();
+  await screenshotsAtPhoneSizes(page, name, () => expect(page.getByTestId(testID)).toBeVisible());
+  if (restore) await page.setViewportSize(restore);
+}
+
+/** Keeps the addresses the app opens in a new tab, so nothing leaves the machine. */
+export async function keepOpenedAddresses(page: Page) {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { openedAddresses: opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+/** The addresses kept by `keepOpenedAddresses`. */
+export function openedAddresses(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses);
+}

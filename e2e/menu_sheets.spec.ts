@@ -1,4 +1,4 @@
-import type { ConsoleMessage, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -10,8 +10,8 @@ import {
   longPress,
   openDashboard,
   openMainScreen,
+  quietTest as test,
   scrollToDashboard,
-  test,
 } from './helpers';
 
 // Kept by CI as artifacts; the folder is not committed.
@@ -27,16 +27,6 @@ const kPhones = [
 const kBlue = { text: '#005fff', rgb: 'rgb(0, 95, 255)' };
 
 test.use({ locale: 'pt-BR' });
-
-/** Collects the page's console errors and uncaught exceptions; a test expects none. */
-function consoleErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message: ConsoleMessage) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 async function shoot(page: Page, name: string) {
   mkdirSync(kScreenshots, { recursive: true });
@@ -77,7 +67,6 @@ for (const phone of kPhones) {
   test(`the menu and each sheet it opens, at ${phone.name}`, async ({ page }) => {
     // Four long presses and four sheets on one page.
     test.slow();
-    const errors = consoleErrors(page);
     await page.setViewportSize({ width: phone.width, height: phone.height });
     await openMainScreen(page, { ...kLauncherWithApps, ...kFirstClockShown, cv_log: 'true' });
     const sheet = page.getByTestId('sheet');
@@ -109,14 +98,12 @@ for (const phone of kPhones) {
     await expect(page.getByTestId('colour-picker')).toBeVisible();
     await expect(page.getByTestId('launcher-menu')).toHaveCount(0);
     await shoot(page, `colour_picker_${phone.name}`);
-    expect(errors).toEqual([]);
   });
 }
 
 test('a picked highlight colour paints the clock and the dashboard, with no menu left behind', async ({
   page,
 }) => {
-  const errors = consoleErrors(page);
   await openMainScreen(page, { ...kLauncherWithApps, ...kFirstClockShown });
   const monthDay = page.getByTestId('clock-0-monthDay');
   await expect(monthDay).toBeVisible();
@@ -143,13 +130,11 @@ test('a picked highlight colour paints the clock and the dashboard, with no menu
     'border-top-color',
     'rgb(241, 244, 248)',
   );
-  expect(errors).toEqual([]);
 });
 
 test('the clock chip’s arrow opens the clock style page over the sheet, and Back shows the sheet again', async ({
   page,
 }) => {
-  const errors = consoleErrors(page);
   await openMainScreen(page, kFirstClockShown);
   await longPress(
     page,
@@ -171,13 +156,11 @@ test('the clock chip’s arrow opens the clock style page over the sheet, and Ba
   await page.goBack();
   await expect(page.getByTestId('main-screen')).toBeInViewport();
   await expect(page.getByTestId('sheet')).toHaveCount(0);
-  expect(errors).toEqual([]);
 });
 
 test('a flip in the sheet opened from the menu shows on the main screen as soon as the sheet closes', async ({
   page,
 }) => {
-  const errors = consoleErrors(page);
   // Early in a minute: the home loop's next minute stamp is far off.
   const now = new Date();
   now.setSeconds(2);
@@ -192,13 +175,11 @@ test('a flip in the sheet opened from the menu shows on the main screen as soon 
   await dragDown(page, page.getByTestId('sheet'));
   await expect(page.getByTestId('sheet')).toHaveCount(0);
   await expect(page.getByTestId('main-screen-clock')).toHaveCount(0);
-  expect(errors).toEqual([]);
 });
 
 test('the dashboard sheet’s edit-list chip leaves the app panel editing page on top', async ({
   page,
 }) => {
-  const errors = consoleErrors(page);
   await openDashboard(page);
   await longPress(
     page,
@@ -215,11 +196,9 @@ test('the dashboard sheet’s edit-list chip leaves the app panel editing page o
   await page.goBack();
   await expect(page.getByTestId('dashboard')).toBeInViewport();
   await expect(page.getByTestId('sheet')).toHaveCount(0);
-  expect(errors).toEqual([]);
 });
 
 test('a drag closes the editing sheet only while its column is at its top', async ({ page }) => {
-  const errors = consoleErrors(page);
   await page.setViewportSize({ width: 360, height: 640 });
   await openMainScreen(page, kFirstClockShown);
   await longPress(
@@ -244,11 +223,9 @@ test('a drag closes the editing sheet only while its column is at its top', asyn
   await expect.poll(scrollTop).toBe(0);
   await dragDown(page, sheet);
   await expect(sheet).toHaveCount(0);
-  expect(errors).toEqual([]);
 });
 
 test('with one icon column every chip of the dashboard sheet stays reachable', async ({ page }) => {
-  const errors = consoleErrors(page);
   await page.setViewportSize({ width: 360, height: 640 });
   await openDashboard(page, { cv_AVANicones: 'true', cv_AVANcolunaAPPS: '1' });
   // The sheet decodes the stored icons when it opens: the app list is stored first.
@@ -265,5 +242,4 @@ test('with one icon column every chip of the dashboard sheet stays reachable', a
   await chip.click();
   await expect(page.getByTestId('recent-apps-chip-glyph-eye-slash')).toBeVisible();
   await shoot(page, 'dashboard_editing_one_column_360x640');
-  expect(errors).toEqual([]);
 });

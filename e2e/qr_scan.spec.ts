@@ -1,8 +1,14 @@
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { expect, homePager, openDashboard } from './helpers';
-import { keepOpenedAddresses, openedAddresses, test } from './page_guard';
+import {
+  expect,
+  homePager,
+  keepOpenedAddresses,
+  openDashboard,
+  openedAddresses,
+  quietTest as test,
+} from './helpers';
 import { writeQrVideo } from './qr_video';
 
 const kScanned = 'https://x.test/a';

@@ -2,11 +2,14 @@ import {
   allApp,
   expect,
   homePager,
+  keepOpenedAddresses,
   kStandInUrl,
   openDashboard,
+  openedAddresses,
+  quietTest as test,
+  screenshotsOfPage,
   scrollToDashboard,
 } from './helpers';
-import { keepOpenedAddresses, openedAddresses, screenshots, test } from './page_guard';
 
 const searchField = (page: import('@playwright/test').Page) => page.getByTestId('search-field');
 
@@ -22,7 +25,7 @@ test('a few letters put the app first; a tap opens it and it leads the recent ap
 
   await searchField(page).fill('tele');
   await expect(page.getByTestId('search-result-0')).toHaveText(/Telefone/);
-  await screenshots(page, 'search-page', 'search_page_results');
+  await screenshotsOfPage(page, 'search-page', 'search_page_results');
 
   await page.getByTestId('search-result-0').click();
   await expect(page.getByTestId('simulated-app-label')).toHaveText('Telefone');
@@ -59,7 +62,7 @@ test('a web search in the in-app browser reaches the site as typed; close return
   const site = page.frameLocator('iframe');
   await expect(site.locator('#raw-query')).toHaveText('q=c%2B%2B%20%26%20%23');
   await expect(site.locator('#search-value')).toHaveText('c++ & #');
-  await screenshots(page, 'browser-page', 'browser_page');
+  await screenshotsOfPage(page, 'browser-page', 'browser_page');
 
   await page.getByTestId('browser-close').click();
   await expect(page.getByTestId('browser-page')).toHaveCount(0);

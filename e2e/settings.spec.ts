@@ -9,8 +9,8 @@ import {
   kStandInUrl,
   longPress,
   openDashboard,
+  quietTest as test,
   seedSettings,
-  test,
 } from './helpers';
 
 // Kept by CI as artifacts; the folder is not committed.
@@ -24,20 +24,6 @@ const kPhones = [
 const kPhoneApps = ['com.android.dialer', 'com.google.android.apps.maps', 'com.android.chrome'];
 
 test.use({ locale: 'pt-BR' });
-
-// An error printed by the page fails its test.
-const pageErrors = new WeakMap<Page, string[]>();
-test.beforeEach(({ page }) => {
-  const errors: string[] = [];
-  pageErrors.set(page, errors);
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-});
-test.afterEach(({ page }) => {
-  expect(pageErrors.get(page), 'console errors of the page').toEqual([]);
-});
 
 /** Screenshots of the page with `testID` at both phone sizes; the larger one stays set. */
 async function screenshots(page: Page, testID: string, name: string) {
