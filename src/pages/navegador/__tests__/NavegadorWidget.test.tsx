@@ -8,6 +8,7 @@ import { fakes } from '../../../custom_code/actions/__tests__/fake_ports';
 import { share } from '../../../platform/share';
 import type { FakeShare } from '../../../platform/share/fake';
 import { NavegadorWidget, type NavegadorWidgetProps } from '../NavegadorWidget';
+import { expectConsole } from '../../../../test/console_guard';
 
 jest.mock(
   '../../../platform/device',
@@ -77,13 +78,12 @@ describe('the in-app browser', () => {
   );
 
   it('a failed outside opening is a message, and the browser stays', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expectConsole('warn', `Could not launch ${kAddress}: no browser`);
     fakes.device.fail('openUrl', new Error('no browser'));
     await showBrowser({ url: kAddress });
     await press('browser-forward');
     expect(appSnackbars.current()?.text).toBe('The address could not be opened.');
     expect(safePop).not.toHaveBeenCalled();
-    expect(warn).toHaveBeenCalled();
   });
 
   it('without a loadable address, share and forward do nothing', async () => {
@@ -122,7 +122,8 @@ describe('sharing', () => {
   `(
     'a share that ends $outcome ($failure) says $message',
     async ({ outcome, failure, message }) => {
-      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      if (failure) expectConsole('warn', `The address could not be shared: ${String(failure)}`);
+      const warn = jest.spyOn(console, 'warn');
       fakeShare.outcome = outcome;
       fakeShare.failure = failure;
       await showBrowser({ url: kAddress });

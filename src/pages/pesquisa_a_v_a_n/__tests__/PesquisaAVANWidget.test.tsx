@@ -12,6 +12,7 @@ import { fakes } from '../../../custom_code/actions/__tests__/fake_ports';
 import { scanner } from '../../../platform/scanner';
 import type { FakeScanner } from '../../../platform/scanner/fake';
 import { PesquisaAVANWidget } from '../PesquisaAVANWidget';
+import { expectConsole } from '../../../../test/console_guard';
 
 jest.mock(
   '../../../platform/device',
@@ -219,7 +220,8 @@ describe('web and video searches', () => {
   );
 
   it('a failed opening is a short message, and the page stays', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expectConsole('warn', 'Could not launch https://www.google.com/search?q=: no browser');
+    const warn = jest.spyOn(console, 'warn');
     fakes.device.fail('openUrl', new Error('no browser'));
     await showPage();
     fireEvent.press(screen.getByTestId('search-web'));

@@ -5,6 +5,7 @@ import { BackHandler } from 'react-native';
 import { scanner } from '..';
 import { createFakeScanner } from '../fake';
 import type { QrScannerProps, QrScanOutcome, ScannerPort } from '../types';
+import { expectConsole } from '../../../../test/console_guard';
 
 jest.mock('expo-camera', () => {
   const { createElement } = jest.requireActual('react');
@@ -66,13 +67,14 @@ describe('the Android QR scanner', () => {
   });
 
   it.each`
-    answer                                                    | outcome
-    ${async () => ({ granted: false })}                       | ${{ kind: 'unavailable', reason: 'permissionDenied' }}
-    ${async () => Promise.reject(new Error('camera in use'))} | ${{ kind: 'unavailable', reason: 'noCamera' }}
+    answer                                                    | outcome                                                | line
+    ${async () => ({ granted: false })}                       | ${{ kind: 'unavailable', reason: 'permissionDenied' }} | ${null}
+    ${async () => Promise.reject(new Error('camera in use'))} | ${{ kind: 'unavailable', reason: 'noCamera' }}         | ${'The camera could not start: Error: camera in use'}
   `(
     'without the camera it reports $outcome.reason and shows no camera',
-    async ({ answer, outcome }) => {
-      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    async ({ answer, outcome, line }) => {
+      if (line) expectConsole('warn', line);
+      const warn = jest.spyOn(console, 'warn');
       requestPermission.mockImplementation(answer);
       const onDone = showScanner(scanner);
       await act(async () => {});
