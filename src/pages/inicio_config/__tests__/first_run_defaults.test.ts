@@ -3,6 +3,7 @@ import { settingKey, settingNames, type SettingName } from '../../../app_state_s
 import { config } from '../../../config';
 import { createMemoryStore, type MemoryStore } from '../../../platform/store/fake';
 import { writeFirstRunDefaults } from '../first_run_defaults';
+import { expectConsole } from '../../../../test/console_guard';
 
 const kNow = new Date(2025, 2, 5, 9, 7, 30);
 
@@ -223,7 +224,7 @@ describe('first-run defaults', () => {
     const failing = seededStore();
     const fresh = await startAgain(failing);
     for (const [name] of kDefaults) failing.failOn('write', settingKey(name));
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expectConsole('warn', /^Could not store (cv_\w+): Error: injected write failure for \1\n/);
     writeFirstRunDefaults(fresh, kNow);
     await fresh.flushWrites();
     expect(fresh.INICIADO).toBe(false);
