@@ -10,7 +10,8 @@ import { safeSetState, useCvState } from '../../corvane/corvane_util';
 import { useLocalizations } from '../../corvane/internationalization';
 import { CvPageFrame } from '../../corvane/nav/PageFrame';
 import { PressSurface } from '../../corvane/press_surface';
-import { Logs2Model, type CvTextController } from './logs2_model';
+import type { TextController } from '../../corvane/text_controller';
+import { Logs2Model } from './logs2_model';
 import {
   clearHiddenApps,
   clearMainAppNames,
@@ -71,7 +72,7 @@ function Field({
   onChange,
 }: {
   label: string;
-  controller: CvTextController;
+  controller: TextController;
   testID: string;
   onChange: () => void;
 }) {

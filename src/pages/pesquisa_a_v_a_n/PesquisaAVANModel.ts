@@ -1,17 +1,5 @@
 import { CorvaneModel, type ModelScope } from '../../corvane/corvane_model';
-
-/** The text a field shows; the field writes every change into it. */
-export class SearchTextController {
-  text = '';
-
-  setText(text: string): void {
-    this.text = text;
-  }
-
-  dispose(): void {
-    this.text = '';
-  }
-}
+import { TextController } from '../../corvane/text_controller';
 
 /** A field's focus: whether it has it, and who hears when that changes. */
 export class SearchFocusNode {
@@ -37,7 +25,7 @@ export class SearchFocusNode {
 /** The search page's model: its field, the labels found and the last scanned text. */
 export class PesquisaAVANModel extends CorvaneModel {
   searchFocusNode?: SearchFocusNode;
-  textController?: SearchTextController;
+  textController?: TextController;
   /** The labels found for the current text, best first. */
   matchedAppNames: string[] = [];
   /** The last text the QR scanner returned. */
@@ -47,7 +35,7 @@ export class PesquisaAVANModel extends CorvaneModel {
 
   /** The page's start: the field's text and focus, made once; `rebuild` runs at each focus change. */
   startField(rebuild: () => void): void {
-    this.textController ??= new SearchTextController();
+    this.textController ??= new TextController();
     if (this.searchFocusNode) return;
     this.searchFocusNode = new SearchFocusNode();
     this.searchFocusNode.addListener(rebuild);
@@ -55,6 +43,6 @@ export class PesquisaAVANModel extends CorvaneModel {
 
   dispose(): void {
     this.searchFocusNode?.dispose();
-    this.textController?.dispose();
+    this.textController?.setText('');
   }
 }

@@ -6,13 +6,14 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { argb, cvFont } from '../../corvane/corvane_theme';
 import { maybeHandleOverflow } from '../../corvane/corvane_util';
 import { PressSurface } from '../../corvane/press_surface';
-import type { SearchFocusNode, SearchTextController } from './PesquisaAVANModel';
+import type { TextController } from '../../corvane/text_controller';
+import type { SearchFocusNode } from './PesquisaAVANModel';
 
 const kBoxFill = argb(0xe31a1a1a);
 const kLight = '#F1F4F8';
 
 export interface SearchRowProps {
-  controller: SearchTextController;
+  controller: TextController;
   focusNode: SearchFocusNode;
   hint: string;
   accent: string;
