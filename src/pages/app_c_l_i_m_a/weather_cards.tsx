@@ -171,6 +171,34 @@ export interface DayTexts {
   rain: string;
 }
 
+/** A day's maximum, minimum and rain chance, each in its own colour. */
+function dayColumns(
+  texts: DayTexts,
+  day: { max: number; min: number; rain: number },
+  colors: { max: string; min: string; rain: string },
+): DayColumn[] {
+  return [
+    {
+      id: 'max',
+      label: texts.max,
+      icon: 'keyboard-arrow-up',
+      value: `${day.max}°`,
+      color: colors.max,
+    },
+    {
+      id: 'min',
+      label: texts.min,
+      icon: 'keyboard-arrow-down',
+      value: `${day.min}°`,
+      color: colors.min,
+    },
+    { id: 'rain', label: texts.rain, icon: 'drop', value: `${day.rain}%`, color: colors.rain },
+  ];
+}
+
+const kTodayColors = { max: '#ff5252', min: '#4fc3f7', rain: '#81c784' };
+const kTomorrowColors = { max: kLight, min: kLight, rain: kLight };
+
 /** Today's maximum (red), minimum (light blue) and rain chance (green). */
 export function TodayCard({
   clima,
@@ -184,29 +212,11 @@ export function TodayCard({
       radius={radius}
       iconSize={25}
       valueSize={27}
-      columns={[
-        {
-          id: 'max',
-          label: texts.max,
-          icon: 'keyboard-arrow-up',
-          value: `${clima.mAXtemp}°`,
-          color: '#ff5252',
-        },
-        {
-          id: 'min',
-          label: texts.min,
-          icon: 'keyboard-arrow-down',
-          value: `${clima.mINtemp}°`,
-          color: '#4fc3f7',
-        },
-        {
-          id: 'rain',
-          label: texts.rain,
-          icon: 'drop',
-          value: `${clima.cHUVAtemp}%`,
-          color: '#81c784',
-        },
-      ]}
+      columns={dayColumns(
+        texts,
+        { max: clima.mAXtemp, min: clima.mINtemp, rain: clima.cHUVAtemp },
+        kTodayColors,
+      )}
     />
   );
 }
@@ -224,29 +234,11 @@ export function TomorrowCard({
       radius={radius}
       iconSize={20}
       valueSize={22}
-      columns={[
-        {
-          id: 'max',
-          label: texts.max,
-          icon: 'keyboard-arrow-up',
-          value: `${clima.amanhaMAX}°`,
-          color: kLight,
-        },
-        {
-          id: 'min',
-          label: texts.min,
-          icon: 'keyboard-arrow-down',
-          value: `${clima.amanhaMINIMA}°`,
-          color: kLight,
-        },
-        {
-          id: 'rain',
-          label: texts.rain,
-          icon: 'drop',
-          value: `${clima.amanhaCHUVA}%`,
-          color: kLight,
-        },
-      ]}
+      columns={dayColumns(
+        texts,
+        { max: clima.amanhaMAX, min: clima.amanhaMINIMA, rain: clima.amanhaCHUVA },
+        kTomorrowColors,
+      )}
     />
   );
 }
