@@ -1,7 +1,8 @@
 /** A file's bytes with its name; the app makes them by decoding Base64 icons. */
 export class CvUploadedFile {
   readonly name: string;
-  readonly bytes: Uint8Array;
+  #bytes: Uint8Array | undefined;
+  #loadBytes: (() => Uint8Array) | undefined;
   readonly height?: number;
   readonly width?: number;
   readonly blurHash?: string;
@@ -9,17 +10,27 @@ export class CvUploadedFile {
 
   constructor(init: {
     name?: string;
-    bytes?: Uint8Array;
+    /** The bytes, or what makes them at their first use (a decode nobody may need). */
+    bytes?: Uint8Array | (() => Uint8Array);
     height?: number;
     width?: number;
     blurHash?: string;
     originalFilename?: string;
   }) {
     this.name = init.name ?? '';
-    this.bytes = init.bytes ?? new Uint8Array(0);
+    if (typeof init.bytes === 'function') this.#loadBytes = init.bytes;
+    else this.#bytes = init.bytes ?? new Uint8Array(0);
     this.height = init.height;
     this.width = init.width;
     this.blurHash = init.blurHash;
     this.originalFilename = init.originalFilename ?? '';
+  }
+
+  get bytes(): Uint8Array {
+    if (this.#loadBytes) {
+      this.#bytes = this.#loadBytes();
+      this.#loadBytes = undefined;
+    }
+    return this.#bytes!;
   }
 }

@@ -152,25 +152,31 @@ export function base64Part(iconText: string): string {
   return iconText.includes(',') ? iconText.split(',')[1] : iconText;
 }
 
-function iconFile(bytes: Uint8Array): CvUploadedFile {
+function iconFile(bytes: () => Uint8Array): CvUploadedFile {
   return new CvUploadedFile({ name: 'icon.png', bytes, originalFilename: '' });
+}
+
+function decodedIcon(iconText: string): Uint8Array {
+  let bytes: Uint8Array | null = null;
+  try {
+    bytes = decodeBase64(base64Part(iconText));
+  } catch {
+    // Not Base64: drawn as a blank tile below.
+  }
+  return bytes && sniffImageFormat(bytes) ? bytes : PLACEHOLDER_ICON_BYTES.slice();
 }
 
 /**
  * Decodes stored icon texts (Base64, or a data address) into files named "icon.png", one per text
  * and in order. A text that is not Base64 of an image gives the blank stand-in instead of an error,
  * so the files stay aligned with the label and package lists. An empty list gives null (no list).
+ * Each text is decoded at the first read of its file's bytes: most lists are only counted.
  */
 export function base64ListToUploadedFiles(iconTexts: readonly string[]): CvUploadedFile[] | null {
   if (iconTexts.length === 0) return null;
   return iconTexts.map((iconText) => {
-    let bytes: Uint8Array | null = null;
-    try {
-      bytes = decodeBase64(base64Part(String(iconText)));
-    } catch {
-      // Not Base64: drawn as a blank tile below.
-    }
-    return iconFile(bytes && sniffImageFormat(bytes) ? bytes : PLACEHOLDER_ICON_BYTES.slice());
+    const text = String(iconText);
+    return iconFile(() => decodedIcon(text));
   });
 }
 

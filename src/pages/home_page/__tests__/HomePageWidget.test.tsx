@@ -109,8 +109,12 @@ describe('layout', () => {
     const state = await launcherState();
     showHome(state);
     expect(screen.getByTestId('home-pager')).toBeTruthy();
-    expect(screen.getByTestId('dashboard')).toBeTruthy();
     expect(screen.getByTestId('home-pager').props.initialPage).toBe(1);
+    // The first frame draws the main screen alone; the off-screen dashboard follows it.
+    expect(screen.getByTestId('main-screen')).toBeTruthy();
+    expect(screen.queryByTestId('dashboard')).toBeNull();
+    act(() => jest.advanceTimersByTime(50));
+    expect(screen.getByTestId('dashboard')).toBeTruthy();
 
     await act(async () => state.update(() => (state.TELAunica = true)));
     expect(screen.queryByTestId('home-pager')).toBeNull();

@@ -4,11 +4,13 @@ import PagerView from 'react-native-pager-view';
 
 import { slideTime } from '../slide';
 import type { HomePagerProps } from './types';
+import { usePagesAfterFirstFrame } from './use_pages_after_first_frame';
 
 /** Android's home pager: the native view pager. */
 export function HomePager({ controller, pages, width, height }: HomePagerProps) {
   const pager = useRef<PagerView>(null);
   const [initialPage] = useState(controller.page);
+  const drawn = usePagesAfterFirstFrame(pages, initialPage);
 
   useEffect(
     () =>
@@ -34,7 +36,7 @@ export function HomePager({ controller, pages, width, height }: HomePagerProps) 
       onPageSelected={(event) => controller.pageSettled(event.nativeEvent.position)}
       style={{ width, height }}
     >
-      {pages.map((page) => (
+      {drawn.map((page) => (
         <View key={page.key} collapsable={false} style={styles.page}>
           {page.node}
         </View>

@@ -3,12 +3,14 @@ import { ScrollView, StyleSheet, View, type NativeSyntheticEvent } from 'react-n
 
 import { runSlide } from '../slide';
 import type { HomePagerProps } from './types';
+import { usePagesAfterFirstFrame } from './use_pages_after_first_frame';
 
 type ScrollEvent = NativeSyntheticEvent<{ contentOffset: { x: number } }>;
 
 /** The browser's home pager: a horizontal scroll view that snaps to whole pages. */
 export function HomePager({ controller, pages, width, height }: HomePagerProps) {
   const scroll = useRef<ScrollView>(null);
+  const drawn = usePagesAfterFirstFrame(pages, controller.page);
 
   // Before the first paint, so the pager never shows another page than its controller's.
   useLayoutEffect(() => {
@@ -51,7 +53,7 @@ export function HomePager({ controller, pages, width, height }: HomePagerProps) 
       onScroll={onScroll}
       style={[styles.pager, { width, height }]}
     >
-      {pages.map((page) => (
+      {drawn.map((page) => (
         <View key={page.key} style={{ width, height }}>
           {page.node}
         </View>
