@@ -3,12 +3,14 @@ import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { afterNextPaint } from './after_first_frame';
 import {
-  appFontsLoaded,
   brightnessFor,
   CorvaneTheme,
   CvBrightnessContext,
+  firstFrameFontsLoaded,
   loadAppFonts,
+  loadFirstFrameFonts,
 } from './corvane/corvane_theme';
 import { MyAppContext, safeSetState, useCvState, type MyAppHandle } from './corvane/corvane_util';
 import {
@@ -50,9 +52,9 @@ function loadRootScreens(): Promise<RootScreens> {
   return rootScreensLoading;
 }
 
-/** The screens once they and the fonts are there, else null. */
+/** The screens once they and the first frame's fonts are there, else null. */
 function readyScreens(): RootScreens | null {
-  return rootScreens && appFontsLoaded() ? rootScreens : null;
+  return rootScreens && firstFrameFontsLoaded() ? rootScreens : null;
 }
 
 /** Holds the start-up phase so the registered root can wait for `main` without blocking registration. */
@@ -85,8 +87,8 @@ export async function main(): Promise<void> {
   // location, so the router needs no option switched on.
   registerRootComponent(BootRoot);
   // The fonts and the screens load while the steps run; no step draws anything, so only the root
-  // waits for them.
-  const fonts = loadAppFonts();
+  // waits for them: for the faces the home page's first frame draws, the others load after it.
+  const fonts = loadFirstFrameFonts();
   const screens = loadRootScreens().catch((error: unknown) => {
     console.warn('The screens could not be loaded; the root tries again:', error);
   });
@@ -99,7 +101,9 @@ export async function main(): Promise<void> {
   await runStartupStep('connectivity', () =>
     startInternetMonitoring(appState, kFirstReachabilityWaitMs),
   );
-  await Promise.all([fonts, screens]);
+  // A first run and weather-app mode leave the home page at once for pages with other faces.
+  const leavesHome = appState.INICIADO !== true || appState.CONFIGdefinicao === true;
+  await Promise.all([leavesHome ? loadAppFonts() : fonts, screens]);
   boot.run();
 }
 
@@ -150,7 +154,7 @@ export function MyApp() {
     let shown = true;
     let retry: ReturnType<typeof setTimeout> | undefined;
     const load = () => {
-      Promise.all([loadAppFonts(), loadRootScreens()]).then(
+      Promise.all([loadFirstFrameFonts(), loadRootScreens()]).then(
         ([, loaded]) => {
           if (shown) setScreens(loaded);
         },
@@ -169,10 +173,19 @@ export function MyApp() {
 
   useEffect(() => {
     if (!screens) return;
+    let laterLoads: (() => void) | undefined;
     const timer = setTimeout(() => {
       safeSetState(rootState, () => notifier.stopShowingSplashImage());
+      // What the home page's first frame does not draw loads once that frame is painted.
+      laterLoads = afterNextPaint(() => {
+        void loadAppFonts();
+        void screens.preloadPages();
+      });
     }, 0);
-    return () => clearTimeout(timer);
+    return () => {
+      clearTimeout(timer);
+      laterLoads?.();
+    };
   }, [screens, notifier, rootState]);
 
   const app = useMemo<MyAppHandle>(

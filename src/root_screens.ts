@@ -1,5 +1,6 @@
 // What the root draws once start-up is done: the router with every page, and the snackbar host.
-// It is most of the app's code, so start-up loads it beside its steps (see `main`); in the
-// browser it comes as a chunk of its own.
+// Start-up loads it beside its steps (see `main`); in the browser it comes as a chunk of its own.
+// The pages beyond the home page load after the home page's first frame (`preloadPages`).
 export { createRouter, CvRouterView } from './corvane/nav/CvRouterView';
+export { preloadPages } from './corvane/nav/lazy_page';
 export { SnackbarHost } from './corvane/sheets';

@@ -111,21 +111,48 @@ export const kAppFonts: Record<string, number> = {
   ),
 };
 
+// The faces the home page's first frame draws (its main screen and dashboard texts, the three
+// icon faces): start-up waits for these alone, the others load after the first frame.
+const kFirstFrameFontNames = [
+  'Inter_500Medium',
+  'InterTight_600SemiBold',
+  'InterTight_700Bold',
+  ...Object.keys(MaterialIcons.font as Record<string, number>),
+  ...kFontAwesomeFaces,
+];
+const kFirstFrameFonts = Object.fromEntries(
+  Object.entries(kAppFonts).filter(([name]) => kFirstFrameFontNames.includes(name)),
+);
+const kLaterFonts = Object.fromEntries(
+  Object.entries(kAppFonts).filter(([name]) => !kFirstFrameFontNames.includes(name)),
+);
+
+let firstFrameFontsLoading: Promise<void> | null = null;
 let fontsLoading: Promise<void> | null = null;
 
-/** Whether every packaged font is ready to draw with. */
-export function appFontsLoaded(): boolean {
-  return Object.keys(kAppFonts).every((name) => isLoaded(name));
+/** Whether the faces of the home page's first frame are ready to draw with. */
+export function firstFrameFontsLoaded(): boolean {
+  return Object.keys(kFirstFrameFonts).every((name) => isLoaded(name));
 }
 
 /**
- * Loads every packaged font once (later calls share the first load). A font that fails to load
- * leaves the system font in its place; the app starts either way.
+ * Loads the faces of the home page's first frame once (later calls share the first load). A font
+ * that fails to load leaves the system font in its place; the app starts either way.
  */
-export function loadAppFonts(): Promise<void> {
-  fontsLoading ??= loadAsync(kAppFonts).catch((error: unknown) => {
+export function loadFirstFrameFonts(): Promise<void> {
+  firstFrameFontsLoading ??= loadAsync(kFirstFrameFonts).catch((error: unknown) => {
     console.warn('Fonts could not be loaded:', error);
   });
+  return firstFrameFontsLoading;
+}
+
+/** Loads every packaged font once: the first frame's faces, then the others. */
+export function loadAppFonts(): Promise<void> {
+  fontsLoading ??= loadFirstFrameFonts().then(() =>
+    loadAsync(kLaterFonts).catch((error: unknown) => {
+      console.warn('Fonts could not be loaded:', error);
+    }),
+  );
   return fontsLoading;
 }
 
@@ -264,7 +291,8 @@ export abstract class CorvaneTheme {
 
   /**
    * Opens the preferences store for the theme mode. A store that cannot be read leaves the
-   * device's mode. The fonts load apart (`loadAppFonts`), beside the other start-up steps.
+   * device's mode. The fonts load apart (`loadFirstFrameFonts`, `loadAppFonts`), beside the
+   * other start-up steps.
    */
   static async initialize(store: ThemeModeStore = preferences): Promise<void> {
     CorvaneTheme.modeStore = store;

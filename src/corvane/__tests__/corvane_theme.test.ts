@@ -155,3 +155,32 @@ describe('typography', () => {
     ]);
   });
 });
+
+describe('font loading', () => {
+  afterEach(() => jest.dontMock('expo-font'));
+
+  it("loads the faces of the home page's first frame first, then the others, each once", async () => {
+    const loads: string[][] = [];
+    jest.resetModules();
+    jest.doMock('expo-font', () => ({
+      isLoaded: () => false,
+      loadAsync: async (fonts: Record<string, number>) =>
+        void loads.push(Object.keys(fonts).sort()),
+    }));
+    const theme = await import('../corvane_theme');
+    await Promise.all([theme.loadFirstFrameFonts(), theme.loadFirstFrameFonts()]);
+    expect(loads).toEqual([
+      [
+        'FontAwesome6Brands-Regular',
+        'FontAwesome6Free-Solid',
+        'InterTight_600SemiBold',
+        'InterTight_700Bold',
+        'Inter_500Medium',
+        'material',
+      ],
+    ]);
+    await Promise.all([theme.loadAppFonts(), theme.loadAppFonts()]);
+    expect(loads).toHaveLength(2);
+    expect([...loads[0], ...loads[1]].sort()).toEqual(Object.keys(theme.kAppFonts).sort());
+  });
+});

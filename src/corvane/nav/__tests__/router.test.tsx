@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { CvLocalizationsProvider } from '../../internationalization';
 import { createRouter, CvRouterView, pageOptionsFor } from '../CvRouterView';
+import { preloadPages } from '../lazy_page';
 import { AppStateNotifier, kTransitionInfoKey, TransitionInfo } from '../nav';
 import { appNavigatorKey, cvRouter } from '../navigation';
 import { ParamType, serializeParam } from '../serialization_util';
@@ -26,6 +27,8 @@ jest.mock('../../../pages/estilo_r_e_l_o_g_i_o', () => ({
     return <View testID="clock-style" />;
   },
 }));
+// The pages beyond the home page load apart; the app loads them after its first frame.
+beforeAll(() => preloadPages());
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'debug').mockImplementation(() => {});
