@@ -9,33 +9,12 @@ import {
   weatherRefreshTick,
   type WeatherRefreshDeps,
 } from '../weather_refresh';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
-
-const flush = async () => {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
-};
+import { deferred, flush } from '../../../../test/async_steps';
+import { forecastAnswer } from '../../../../test/forecast_answer';
 
 /** A forecast answer with hourly lists after the test's clock, or without any. */
-function forecast({ hourly = true, now = 21.4 } = {}) {
-  return new ApiCallResponse({
-    current: { temperature_2m: now },
-    daily: { weather_code: [61], temperature_2m_max: [25, 24] },
-    ...(hourly
-      ? {
-          hourly: {
-            time: ['2026-12-21T18:00', '2026-12-21T19:00'],
-            temperature_2m: [20, 19],
-            precipitation_probability: [10, 30],
-          },
-        }
-      : {}),
-  });
-}
+const forecast = ({ hourly = true, now = 21.4 } = {}) =>
+  forecastAnswer({ daily: [61], hourly, now });
 
 const kFound = new LatLng(-23.5505, -46.6333);
 

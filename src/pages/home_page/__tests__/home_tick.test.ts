@@ -21,36 +21,11 @@ import {
   type ReloadOutcome,
 } from '../../../custom_code/actions/reload_main_app_list';
 import { createMemoryStore, type MemoryStore } from '../../../platform/store/fake';
+import { deferred, flush } from '../../../../test/async_steps';
 import { expectConsole } from '../../../../test/console_guard';
+import { forecastAnswer } from '../../../../test/forecast_answer';
 import { appendDebugLogLine } from '../debug_log';
 import { homeTick, HomeTickState, type HomeTickDeps, type HomeTickModel } from '../home_tick';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
-
-const flush = async () => {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
-};
-
-/** A forecast answer; `daily` codes or none, hourly lists or none. */
-function forecast({ daily, hourly = true }: { daily?: number[]; hourly?: boolean }) {
-  return new ApiCallResponse({
-    current: { temperature_2m: 21.4 },
-    ...(daily ? { daily: { weather_code: daily, temperature_2m_max: [25, 24] } } : {}),
-    ...(hourly
-      ? {
-          hourly: {
-            time: ['2026-12-21T18:00', '2026-12-21T19:00'],
-            temperature_2m: [20, 19],
-            precipitation_probability: [10, 30],
-          },
-        }
-      : {}),
-  });
-}
 
 const icon = PLACEHOLDER_ICON_BASE64;
 const lists = (labels: string[], packages: string[]) => ({
@@ -88,7 +63,9 @@ async function harness(change: (state: CvAppState) => void = () => {}): Promise<
   let now = kNow;
   const model: HomeTickModel = { allAppIcons: [], recentAppIcons: [] };
   const reload = jest.fn(async (): Promise<ReloadOutcome> => ({ ok: true, lists: lists([], []) }));
-  const callForecast = jest.fn(async (_lat: string, _lng: string) => forecast({ daily: [3] }));
+  const callForecast = jest.fn(async (_lat: string, _lng: string) =>
+    forecastAnswer({ daily: [3] }),
+  );
   const redraw = jest.fn();
   const deps: HomeTickDeps = {
     state,
@@ -191,7 +168,7 @@ describe('forecast answers', () => {
       state.dataQUERY = '0';
       state.notificacaoCLIMA = !alert;
     });
-    h.callForecast.mockResolvedValue(forecast(answer));
+    h.callForecast.mockResolvedValue(forecastAnswer(answer));
     await h.tick();
     expect(h.state.CLIMA.aTUALtemp).toBe(21);
     expect(h.state.notificacaoCLIMA).toBe(alert);
@@ -210,7 +187,7 @@ describe('forecast answers', () => {
     });
     const before = new ClimaStruct({ aTUALtemp: 7 });
     h.state.CLIMA = before;
-    h.callForecast.mockResolvedValue(forecast({ daily: [95], hourly: false }));
+    h.callForecast.mockResolvedValue(forecastAnswer({ daily: [95], hourly: false }));
     const askedAt = async (seconds: number) => {
       h.setNow(new Date(kNow.getTime() + seconds * 1000));
       await h.tick();
@@ -236,7 +213,7 @@ describe('forecast answers', () => {
       const h = await harness((state) => (state.dataQUERY = '0'));
       h.deps.now = () => new Date();
       h.callForecast.mockImplementation(
-        () => new Promise((done) => setTimeout(() => done(forecast({ daily: [95] })), 3000)),
+        () => new Promise((done) => setTimeout(() => done(forecastAnswer({ daily: [95] })), 3000)),
       );
       const timer = InstantTimer.periodic(() => homeTick(h.deps), 1000);
       for (let i = 0; i < 5; i++) await jest.advanceTimersByTimeAsync(1000);
@@ -258,12 +235,12 @@ describe('forecast answers', () => {
     second.deps.state = first.state;
     second.deps.forecastOrder = order;
     first.callForecast.mockReturnValue(slow.promise);
-    second.callForecast.mockResolvedValue(forecast({ daily: [95] }));
+    second.callForecast.mockResolvedValue(forecastAnswer({ daily: [95] }));
 
     const older = first.tick();
     await second.tick();
     expect(first.state.notificacaoCLIMA).toBe(true);
-    slow.resolve(forecast({ daily: [1] }));
+    slow.resolve(forecastAnswer({ daily: [1] }));
     await older;
     expect(first.state.notificacaoCLIMA).toBe(true);
   });
@@ -489,7 +466,7 @@ describe('debug log', () => {
     for (let i = 0; i < 5; i++) await h.tick();
     expect(h.state.LOGsistema).toEqual(['Verificando internet (home)  21/12 15:20']);
     h.state.isConnected = true;
-    h.callForecast.mockResolvedValue(forecast({ hourly: false }));
+    h.callForecast.mockResolvedValue(forecastAnswer({ hourly: false }));
     await h.tick();
     h.state.isConnected = false;
     await h.tick();
