@@ -19,7 +19,7 @@ import { argb } from '../../corvane/corvane_theme';
 import { colorFromCssString, safeSetState, useCvState } from '../../corvane/corvane_util';
 import { useLocalizations } from '../../corvane/internationalization';
 import { useCvRouter } from '../../corvane/nav/navigation';
-import { debounce } from '../pesquisa_a_v_a_n/keyed_debouncer';
+import { debounce } from '../../corvane/keyed_debouncer';
 import {
   type AdvancedCount,
   advancedOptionsReset,

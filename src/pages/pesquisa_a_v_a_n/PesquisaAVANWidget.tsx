@@ -15,7 +15,7 @@ import { showSnackbar, useSheets } from '../../corvane/sheets';
 import { type QrScanOutcome, scanner } from '../../platform/scanner';
 import { BackdropBlur, Wallpaper } from '../home_page/wallpaper';
 import { type PageMessage, pageMessage } from '../navegador/page_messages';
-import { debounce } from './keyed_debouncer';
+import { debounce } from '../../corvane/keyed_debouncer';
 import { PesquisaAVANModel } from './PesquisaAVANModel';
 import {
   openRainAlert,
