@@ -3,14 +3,11 @@
 // leaves its phone: restored files could not be read, and every setting would read as its
 // default. So the enciphered files and the secure store are left out of backups together; the
 // rest (language and theme preferences) is still backed up.
-const {
-  AndroidConfig,
-  WarningAggregator,
-  withAndroidManifest,
-  withDangerousMod,
-} = require('expo/config-plugins');
+const { AndroidConfig, withAndroidManifest, withDangerousMod } = require('expo/config-plugins');
 const { mkdirSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
+
+const { setManifestAttribute } = require('./manifest_attribute');
 
 /** The folder under the app's files that holds the enciphered settings (see the store port). */
 const STORE_FOLDER = 'encrypted_store';
@@ -46,14 +43,10 @@ ${indent(EXCLUDES, 4)}
 `;
 
 function setRule(application, attribute, value) {
-  const before = application.$[attribute];
-  if (before !== undefined && before !== value) {
-    WarningAggregator.addWarningAndroid(
-      'with_backup_rules',
-      `${attribute} was "${before}"; the settings need "${value}" to stay out of backups`,
-    );
-  }
-  application.$[attribute] = value;
+  setManifestAttribute(application, attribute, value, {
+    plugin: 'with_backup_rules',
+    need: (rule) => `the settings need "${rule}" to stay out of backups`,
+  });
 }
 
 function withRuleReferences(config) {

@@ -1,12 +1,9 @@
 // Makes the Android app a home-screen app: the main activity answers the HOME intent, runs as one
 // portrait task that the system may restart without saved state, may list the launchable apps,
 // and Back on the home screen stays there. The manifest keeps only what the app uses.
-const {
-  AndroidConfig,
-  WarningAggregator,
-  withAndroidManifest,
-  withMainActivity,
-} = require('expo/config-plugins');
+const { AndroidConfig, withAndroidManifest, withMainActivity } = require('expo/config-plugins');
+
+const { setManifestAttribute } = require('./manifest_attribute');
 
 const MAIN = 'android.intent.action.MAIN';
 const VIEW = 'android.intent.action.VIEW';
@@ -49,14 +46,10 @@ const hasCategory = (filter, category) => names(filter.category).includes(catego
 
 /** Sets an activity attribute, saying so when another plugin had chosen something else. */
 function setAttribute(activity, name, value) {
-  const before = activity.$[name];
-  if (before !== undefined && before !== value) {
-    WarningAggregator.addWarningAndroid(
-      'with_home_launcher',
-      `${name} was "${before}"; a home app needs "${value}"`,
-    );
-  }
-  activity.$[name] = value;
+  setManifestAttribute(activity, name, value, {
+    plugin: 'with_home_launcher',
+    need: (chosen) => `a home app needs "${chosen}"`,
+  });
 }
 
 /** Adds `<intent>` to `<queries>` unless an equal one is there. */
