@@ -1,42 +1,24 @@
-import { CorvaneModel, createModel, type ModelScope } from '../../corvane/corvane_model';
-import { Relogio3Model } from '../../pages/relogio3/Relogio3Model';
-import { Relogio0Model } from '../relogio0/Relogio0Model';
-import { Relogio1Model } from '../relogio1/Relogio1Model';
-import { Relogio2Model } from '../relogio2/Relogio2Model';
-import { Relogio4Model } from '../relogio4/Relogio4Model';
+import { createModel, type ModelScope } from '../../corvane/corvane_model';
+import { ClockStylesModel } from '../clock_styles_model';
 import { WidgetCLIMaModel } from '../widget_clima/WidgetCLIMaModel';
 import { WidgetNOTAModel } from '../widget_nota/WidgetNOTAModel';
 
 /**
- * Model of the main-screen editing sheet: the models of its previews, made once in `initState`
- * (also those of clock styles not shown now, so a style that comes back finds its model) and
- * disposed with it.
+ * Model of the main-screen editing sheet: the models of its previews, the clock styles' among
+ * them, made once in `initState` and disposed with it.
  */
-export class EdicaowidgetsModel extends CorvaneModel {
-  relogio0Model!: Relogio0Model;
-  relogio4Model!: Relogio4Model;
-  relogio1Model!: Relogio1Model;
-  relogio2Model!: Relogio2Model;
-  relogio3Model!: Relogio3Model;
+export class EdicaowidgetsModel extends ClockStylesModel {
   widgetCLIMaModel!: WidgetCLIMaModel;
   widgetNOTAModel!: WidgetNOTAModel;
 
-  initState(context: ModelScope): void {
-    this.relogio0Model = createModel(context, Relogio0Model);
-    this.relogio4Model = createModel(context, Relogio4Model);
-    this.relogio1Model = createModel(context, Relogio1Model);
-    this.relogio2Model = createModel(context, Relogio2Model);
-    this.relogio3Model = createModel(context, Relogio3Model);
+  override initState(context: ModelScope): void {
+    super.initState(context);
     this.widgetCLIMaModel = createModel(context, WidgetCLIMaModel);
     this.widgetNOTAModel = createModel(context, WidgetNOTAModel);
   }
 
-  dispose(): void {
-    this.relogio0Model.dispose();
-    this.relogio4Model.dispose();
-    this.relogio1Model.dispose();
-    this.relogio2Model.dispose();
-    this.relogio3Model.dispose();
+  override dispose(): void {
+    super.dispose();
     this.widgetCLIMaModel.dispose();
     this.widgetNOTAModel.dispose();
   }

@@ -2,15 +2,15 @@ import type { ComponentType } from 'react';
 
 import type { CorvaneModel } from '../../corvane/corvane_model';
 import { Relogio3Widget } from '../../pages/relogio3/Relogio3Widget';
+import type { ClockStylesModel } from '../clock_styles_model';
 import { Relogio0Widget } from '../relogio0/Relogio0Widget';
 import { Relogio1Widget } from '../relogio1/Relogio1Widget';
 import { Relogio2Widget } from '../relogio2/Relogio2Widget';
 import { Relogio4Widget } from '../relogio4/Relogio4Widget';
-import type { TelaprincipalModel } from './TelaprincipalModel';
 
 /** A model that owns one model per clock style: the main screen's, or an editing preview's. */
 export type ClockModels = Pick<
-  TelaprincipalModel,
+  ClockStylesModel,
   'relogio0Model' | 'relogio1Model' | 'relogio2Model' | 'relogio3Model' | 'relogio4Model'
 >;
 
