@@ -15,6 +15,7 @@ import { EdicaowidgetsWidget } from '../edicaowidgets';
 import { EdicaowidgetsDASHWidget } from '../edicaowidgets_dash/EdicaowidgetsDASHWidget';
 import { ConfigMENUModel } from './ConfigMENUModel';
 import { WallpaperThumbnail } from './WallpaperThumbnail';
+import { sheetTopCorners } from '../sheet_corners';
 
 /** The editing sheets: black at alpha 60, dragged down to close, no tap that closes the keyboard. */
 const kEditingSheet = { alpha: 60, presentation: { dismissKeyboardOnTap: false } } as const;
@@ -82,16 +83,7 @@ export function ConfigMENUWidget() {
   }
 
   return (
-    <View
-      testID="launcher-menu"
-      style={[
-        styles.panel,
-        {
-          borderTopLeftRadius: state.AVANbordaapps + 12,
-          borderTopRightRadius: state.AVANbordaapps + 12,
-        },
-      ]}
-    >
+    <View testID="launcher-menu" style={[styles.panel, sheetTopCorners(state.AVANbordaapps)]}>
       <Text
         style={[
           TextStyleHelper.override(theme.headlineMedium, {

@@ -14,6 +14,7 @@ import { ChipRow, EditingChip, editGlyph, visibilityGlyph } from './EditingChip'
 import { EdicaowidgetsModel } from './EdicaowidgetsModel';
 import { clockPreview, mainWidgetPreview, searchBarPreview } from './previews';
 import { SheetScrollColumn } from './SheetScrollColumn';
+import { sheetTopCorners } from '../sheet_corners';
 
 /** The free band above the panel, where the sheet's own background shows. */
 const kTopBand = 32;
@@ -83,13 +84,7 @@ export function EdicaowidgetsWidget() {
       <SheetScrollColumn
         testID="main-screen-editing-column"
         maxHeight={Math.max(0, height - kTopBand)}
-        style={[
-          styles.panel,
-          {
-            borderTopLeftRadius: state.AVANbordaapps + 12,
-            borderTopRightRadius: state.AVANbordaapps + 12,
-          },
-        ]}
+        style={[styles.panel, sheetTopCorners(state.AVANbordaapps)]}
         contentStyle={styles.column}
       >
         <View

@@ -19,6 +19,7 @@ import { ChipRow, EditingChip, editGlyph, visibilityGlyph } from '../edicaowidge
 import { SheetScrollColumn } from '../edicaowidgets/SheetScrollColumn';
 import { appIconTile, appNameRow, appPreviewLook } from './app_preview_tiles';
 import { EdicaowidgetsDASHModel } from './EdicaowidgetsDASHModel';
+import { sheetTopCorners } from '../sheet_corners';
 
 /** Labelled rows and icon tiles the preview shows at most. */
 const kPreviewRows = 3;
@@ -113,13 +114,7 @@ export function EdicaowidgetsDASHWidget() {
     <SheetScrollColumn
       testID="dashboard-editing"
       maxHeight={screenSize.height}
-      style={[
-        styles.panel,
-        {
-          borderTopLeftRadius: state.AVANbordaapps + 12,
-          borderTopRightRadius: state.AVANbordaapps + 12,
-        },
-      ]}
+      style={[styles.panel, sheetTopCorners(state.AVANbordaapps)]}
       contentStyle={styles.column}
     >
       <View style={styles.titlesRow}>

@@ -10,6 +10,7 @@ import { useSheet } from '../../corvane/sheets';
 import { openAppInfo } from '../../custom_code/actions/open_app_info';
 import { hideApp } from './hide_app';
 import { InforAPPSModel } from './InforAPPSModel';
+import { sheetTopCorners } from '../sheet_corners';
 
 interface InforAPPSWidgetProps {
   /** The app's package name. */
@@ -56,16 +57,7 @@ export function InforAPPSWidget({ appPackage, appName }: InforAPPSWidgetProps) {
   );
 
   return (
-    <View
-      testID="app-actions"
-      style={[
-        styles.panel,
-        {
-          borderTopLeftRadius: state.AVANbordaapps + 12,
-          borderTopRightRadius: state.AVANbordaapps + 12,
-        },
-      ]}
-    >
+    <View testID="app-actions" style={[styles.panel, sheetTopCorners(state.AVANbordaapps)]}>
       <Text
         testID="app-actions-label"
         style={[
