@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import {
   allApp,
+  dragSheetDown,
   expect,
   kFirstClockShown,
   kLauncherWithApps,
@@ -42,17 +43,6 @@ async function openMenu(page: Page) {
   );
 }
 
-/** Drags the sheet `sheet` down from its top edge by most of its height. */
-async function dragDown(page: Page, sheet: Locator) {
-  const box = (await sheet.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 12;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + box.height * 0.7, { steps: 12 });
-  await page.mouse.up();
-}
-
 /** Whether some text inside `target` is painted in `rgb`. */
 const paintsIn = (target: Locator, rgb: string) =>
   target.evaluate(
@@ -89,8 +79,11 @@ for (const phone of kPhones) {
     await page.getByTestId('menu-dashboard').click();
     await expect(page.getByTestId('dashboard-editing')).toBeVisible();
     await expect(page.getByTestId('app-name-row-2')).toBeVisible();
+    await expect(page.getByTestId('launcher-menu')).toHaveCount(0);
     await shoot(page, `dashboard_editing_${phone.name}`);
-    await dragDown(page, sheet);
+    // The menu's own sheet leaves with its exit animation: drag the one left.
+    await expect(sheet).toHaveCount(1);
+    await dragSheetDown(page, sheet);
     await expect(sheet).toHaveCount(0);
 
     await openMenu(page);
@@ -172,7 +165,7 @@ test('a flip in the sheet opened from the menu shows on the main screen as soon 
   await page.getByTestId('menu-main-screen').click();
   await page.getByTestId('clock-visibility-chip').click();
   await expect(page.getByTestId('clock-visibility-chip-glyph-eye-slash')).toBeVisible();
-  await dragDown(page, page.getByTestId('sheet'));
+  await dragSheetDown(page, page.getByTestId('sheet'));
   await expect(page.getByTestId('sheet')).toHaveCount(0);
   await expect(page.getByTestId('main-screen-clock')).toHaveCount(0);
 });
@@ -214,14 +207,14 @@ test('a drag closes the editing sheet only while its column is at its top', asyn
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, 400);
   await expect.poll(scrollTop).toBeGreaterThan(0);
-  await dragDown(page, sheet);
+  await dragSheetDown(page, sheet);
   await expect(sheet).toBeInViewport();
   await expect(page.getByTestId('main-screen-editing')).toBeVisible();
 
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, -2000);
   await expect.poll(scrollTop).toBe(0);
-  await dragDown(page, sheet);
+  await dragSheetDown(page, sheet);
   await expect(sheet).toHaveCount(0);
 });
 
