@@ -101,6 +101,17 @@ export async function longPress(page: Page, target: Locator, shown: Locator) {
   await page.mouse.up();
 }
 
+/** Drags the sheet `sheet` down from its top edge by most of its height, as a user closes it. */
+export async function dragSheetDown(page: Page, sheet: Locator) {
+  const box = (await sheet.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 12;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + box.height * 0.7, { steps: 12 });
+  await page.mouse.up();
+}
+
 /** `test`, also failing any test whose page logs a console error or throws. */
 export const quietTest = test.extend<{ noConsoleErrors: void }>({
   noConsoleErrors: [

@@ -6,6 +6,7 @@ import {
   allApp,
   expect,
   kLauncherWithApps,
+  kPhoneSizes,
   kStandInUrl,
   longPress,
   openDashboard,
@@ -15,10 +16,6 @@ import {
 
 // Kept by CI as artifacts; the folder is not committed.
 const kScreenshots = join(__dirname, 'screenshots');
-const kPhones = [
-  { width: 412, height: 915 },
-  { width: 360, height: 640 },
-] as const;
 
 // Apps the simulated phone has installed from its first start.
 const kPhoneApps = ['com.android.dialer', 'com.google.android.apps.maps', 'com.android.chrome'];
@@ -28,12 +25,12 @@ test.use({ locale: 'pt-BR' });
 /** Screenshots of the page with `testID` at both phone sizes; the larger one stays set. */
 async function screenshots(page: Page, testID: string, name: string) {
   mkdirSync(kScreenshots, { recursive: true });
-  for (const size of [...kPhones].reverse()) {
+  for (const size of [...kPhoneSizes].reverse()) {
     await page.setViewportSize(size);
     await expect(page.getByTestId(testID)).toBeInViewport();
     await page.screenshot({ path: join(kScreenshots, `${name}_${size.width}x${size.height}.png`) });
   }
-  await page.setViewportSize(kPhones[0]);
+  await page.setViewportSize(kPhoneSizes[0]);
 }
 
 test('weather-app mode: weather page, its settings box, the hub, and back to launcher mode with the phone apps', async ({

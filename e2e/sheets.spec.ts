@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { allApp, expect, longPress, openDashboard, openMainScreen, test } from './helpers';
+import {
+  allApp,
+  dragSheetDown,
+  expect,
+  longPress,
+  openDashboard,
+  openMainScreen,
+  test,
+} from './helpers';
 
 // A tap outside the sheet: near the top of the scrim, far from the sheet at the bottom.
 const kOutside = { x: 24, y: 48 };
@@ -44,13 +52,7 @@ test('a home sheet stays on a tap outside and closes when dragged down', async (
   expect(await tapScrim(page)).toBe('auto');
   await expect(sheet).toBeVisible();
 
-  const box = (await sheet.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 16;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + box.height * 0.7, { steps: 12 });
-  await page.mouse.up();
+  await dragSheetDown(page, sheet);
   await expect(sheet).toHaveCount(0);
   await expect(allApp(page, 'com.google.android.apps.maps')).toBeVisible();
   await expect(page.getByTestId('simulated-app')).toHaveCount(0);
