@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppState } from '../../corvane/app_state_context';
@@ -8,22 +8,14 @@ import { safeSetState, useCvState } from '../../corvane/corvane_util';
 import { useLocalizations } from '../../corvane/internationalization';
 import { useCvRouter } from '../../corvane/nav/navigation';
 import { useSheet } from '../../corvane/sheets';
-import {
-  gridCellSize,
-  gridColumns,
-  gridRows,
-  kGridGap,
-} from '../../pages/home_page/dashboard/IconGridRow';
 import { flipSetting, type VisibilitySetting } from '../edicaowidgets/flip_setting';
 import { ChipRow, EditingChip, editGlyph, visibilityGlyph } from '../edicaowidgets/EditingChip';
 import { SheetScrollColumn } from '../edicaowidgets/SheetScrollColumn';
-import { appIconTile, appNameRow, appPreviewLook } from './app_preview_tiles';
+import { appPreviewLook } from './app_preview_tiles';
+import { AppListPreview } from './AppListPreview';
 import { EdicaowidgetsDASHModel } from './EdicaowidgetsDASHModel';
 import { sheetTopCorners } from '../sheet_corners';
 
-/** Labelled rows and icon tiles the preview shows at most. */
-const kPreviewRows = 3;
-const kPreviewTiles = 8;
 /** Insets: the panel's sides, the preview frame's border and its inner space. */
 const kPanelInset = 24;
 const kFrameBorder = 2;
@@ -44,9 +36,6 @@ export function EdicaowidgetsDASHWidget() {
   const theme = useCorvaneTheme();
   const localizations = useLocalizations();
   const screenSize = useWindowDimensions();
-  const [previewWidth, setPreviewWidth] = useState(
-    screenSize.width - 2 * (kPanelInset + kFrameBorder + kFrameInset),
-  );
   const text = (key: string) => localizations.getText(key);
   const redraw = () => safeSetState(screen);
 
@@ -87,28 +76,6 @@ export function EdicaowidgetsDASHWidget() {
   };
 
   const look = appPreviewLook(state, theme);
-  const labelAt = (i: number) => String(state.nomesAPPSprincipal[i] ?? '');
-  const columns = gridColumns(state.AVANcolunaAPPS);
-  const cellSize = gridCellSize(previewWidth, columns);
-  const preview =
-    state.AVANicones === true ? (
-      <View testID="all-apps-preview-grid" style={styles.grid}>
-        {gridRows(model.appIcons.slice(0, kPreviewTiles), columns).map((row, r) => (
-          <View key={r} style={styles.gridRow}>
-            {row.map((icon, c) => {
-              const i = r * columns + c;
-              return appIconTile(icon, i, cellSize, look, labelAt(i));
-            })}
-          </View>
-        ))}
-      </View>
-    ) : (
-      <View testID="all-apps-preview-rows">
-        {state.nomesAPPSprincipal
-          .slice(0, kPreviewRows)
-          .map((label, i) => appNameRow(String(label), i, look))}
-      </View>
-    );
 
   return (
     <SheetScrollColumn
@@ -127,7 +94,12 @@ export function EdicaowidgetsDASHWidget() {
           { borderRadius: state.AVANbordaapps, opacity: shown('todososAPPS') ? 1 : 0.6 },
         ]}
       >
-        <View onLayout={(event) => setPreviewWidth(event.nativeEvent.layout.width)}>{preview}</View>
+        <AppListPreview
+          testID="all-apps-preview"
+          icons={model.appIcons}
+          look={look}
+          initialWidth={screenSize.width - 2 * (kPanelInset + kFrameBorder + kFrameInset)}
+        />
       </View>
       <ChipRow>
         <EditingChip
@@ -160,7 +132,5 @@ const styles = StyleSheet.create({
     borderColor: argb(0xff333333),
     padding: kFrameInset,
   },
-  grid: { gap: kGridGap },
-  gridRow: { flexDirection: 'row', gap: kGridGap },
   lastRow: { marginBottom: 32 },
 });

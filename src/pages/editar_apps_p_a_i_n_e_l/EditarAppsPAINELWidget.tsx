@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { ATUALIZANDOlistaWidget } from '../../components/atualizando_lista';
@@ -10,23 +10,17 @@ import {
   storeSetting,
   useModelStart,
 } from '../../components/customization_look';
-import {
-  appIconTile,
-  appNameRow,
-  appPreviewLook,
-} from '../../components/edicaowidgets_dash/app_preview_tiles';
+import { AppListPreview } from '../../components/edicaowidgets_dash/AppListPreview';
+import { appPreviewLook } from '../../components/edicaowidgets_dash/app_preview_tiles';
 import { useAppState } from '../../corvane/app_state_context';
 import { useCorvaneModel } from '../../corvane/corvane_model';
 import { argb, cvFont, useCorvaneTheme } from '../../corvane/corvane_theme';
 import { safeSetState, useCvState } from '../../corvane/corvane_util';
 import { useLocalizations } from '../../corvane/internationalization';
 import { useSheets } from '../../corvane/sheets';
-import { gridCellSize, gridColumns, gridRows, kGridGap } from '../home_page/dashboard/IconGridRow';
 import { EditarAppsPAINELModel } from './EditarAppsPAINELModel';
 import { storeIconColour } from './icon_colour';
 
-const kPreviewRows = 3;
-const kPreviewTiles = 8;
 const kPageInset = 24;
 const kPreviewInset = 16;
 /** Alpha of the list-update sheet's own background. */
@@ -46,7 +40,6 @@ export function EditarAppsPAINELWidget() {
   const localizations = useLocalizations();
   const text = (key: string) => localizations.getText(key);
   const { width } = useWindowDimensions();
-  const [previewWidth, setPreviewWidth] = useState(width - 2 * (kPageInset + kPreviewInset));
   useModelStart(model, () => model.fillFromState(state));
   const rebuild = (fn?: () => void) => safeSetState(screen, fn);
 
@@ -59,9 +52,6 @@ export function EditarAppsPAINELWidget() {
 
   const look = appPreviewLook(state, theme);
   const iconsShown = state.AVANicones === true;
-  const columns = gridColumns(state.AVANcolunaAPPS);
-  const cellSize = gridCellSize(previewWidth, columns);
-  const labelAt = (i: number) => String(state.nomesAPPSprincipal[i] ?? '');
 
   const changeColour = async (value: boolean) => {
     rebuild(() => (model.toggleValue3 = value));
@@ -100,26 +90,12 @@ export function EditarAppsPAINELWidget() {
         testID="app-panel-preview"
         style={[styles.preview, { borderRadius: state.AVANbordaapps }]}
       >
-        <View onLayout={(event) => setPreviewWidth(event.nativeEvent.layout.width)}>
-          {iconsShown ? (
-            <View testID="app-panel-preview-grid" style={styles.grid}>
-              {gridRows(model.appIcons.slice(0, kPreviewTiles), columns).map((row, r) => (
-                <View key={r} style={styles.gridRow}>
-                  {row.map((icon, c) => {
-                    const i = r * columns + c;
-                    return appIconTile(icon, i, cellSize, look, labelAt(i));
-                  })}
-                </View>
-              ))}
-            </View>
-          ) : (
-            <View testID="app-panel-preview-rows">
-              {state.nomesAPPSprincipal
-                .slice(0, kPreviewRows)
-                .map((label, i) => appNameRow(String(label), i, look))}
-            </View>
-          )}
-        </View>
+        <AppListPreview
+          testID="app-panel-preview"
+          icons={model.appIcons}
+          look={look}
+          initialWidth={width - 2 * (kPageInset + kPreviewInset)}
+        />
       </View>
       <CustomizationCard testID="letters-card">
         <SettingRow
@@ -165,6 +141,4 @@ export function EditarAppsPAINELWidget() {
 const styles = StyleSheet.create({
   title: { ...cvFont('InterTight', 800), fontSize: 28, color: '#ffffff' },
   preview: { width: '100%', backgroundColor: argb(0xde1a1a1a), padding: kPreviewInset },
-  grid: { gap: kGridGap },
-  gridRow: { flexDirection: 'row', gap: kGridGap },
 });
