@@ -60,6 +60,24 @@ export function recordPushes(): jest.SpyInstance {
   return jest.spyOn(cvRouter, 'pushNamed').mockImplementation(() => {});
 }
 
+/** Records pops instead of navigating. */
+export function recordPops(): jest.SpyInstance {
+  return jest.spyOn(cvRouter, 'safePop').mockImplementation(() => {});
+}
+
+/**
+ * Renders the page `ui` over a state loaded with `settings` from a fresh memory store, with a spy
+ * on the state's notifications.
+ */
+export async function renderWatchedPage(ui: ReactElement, settings: Partial<CvAppState> = {}) {
+  const store = createMemoryStore();
+  const state = await loadedState(settings, store);
+  const notified = jest.fn();
+  state.subscribe(notified);
+  await renderScreen(ui, state);
+  return { state, store, notified };
+}
+
 /**
  * For `beforeEach` of a screen test over the mocked device module: a fresh fake device with
  * `apps` installed, pushes recorded, and console lines (the app's notices) kept and silenced.

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { CvAppState } from '../../../app_state';
-import { loadedState, recordPushes, renderScreen } from '../../../components/__tests__/harness';
+import { recordPushes, renderWatchedPage } from '../../../components/__tests__/harness';
 import { settle } from '../../../components/__tests__/sheet_harness';
 import { CONFIGlauncherWidget } from '../CONFIGlauncherWidget';
 
@@ -13,13 +13,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function openPage(settings: Partial<CvAppState> = {}) {
-  const state = await loadedState(settings);
-  const notified = jest.fn();
-  state.subscribe(notified);
-  await renderScreen(<CONFIGlauncherWidget />, state);
-  return { state, notified };
-}
+const openPage = (settings: Partial<CvAppState> = {}) =>
+  renderWatchedPage(<CONFIGlauncherWidget />, settings);
 
 const checked = (id: string) => screen.getByTestId(id).props.accessibilityState.checked;
 

@@ -1,22 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { CvAppState } from '../../../app_state';
-import { loadedState, renderScreen } from '../../../components/__tests__/harness';
-import { cvRouter } from '../../../corvane/nav/navigation';
+import { recordPops, renderWatchedPage } from '../../../components/__tests__/harness';
 import { EscolhaWIDGETWidget } from '../EscolhaWIDGETWidget';
 
 let safePop: jest.SpyInstance;
 beforeEach(() => {
-  safePop = jest.spyOn(cvRouter, 'safePop').mockImplementation(() => {});
+  safePop = recordPops();
 });
 
-async function openPage(settings: Partial<CvAppState> = {}) {
-  const state = await loadedState(settings);
-  const notified = jest.fn();
-  state.subscribe(notified);
-  await renderScreen(<EscolhaWIDGETWidget />, state);
-  return { state, notified };
-}
+const openPage = (settings: Partial<CvAppState> = {}) =>
+  renderWatchedPage(<EscolhaWIDGETWidget />, settings);
 
 describe('main widget choice page', () => {
   it.each([

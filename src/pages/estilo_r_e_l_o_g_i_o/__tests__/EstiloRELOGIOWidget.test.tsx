@@ -1,22 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { CvAppState } from '../../../app_state';
-import { loadedState, renderScreen } from '../../../components/__tests__/harness';
-import { cvRouter } from '../../../corvane/nav/navigation';
+import { recordPops, renderWatchedPage } from '../../../components/__tests__/harness';
 import { EstiloRELOGIOWidget, kClockStyleOrder } from '../EstiloRELOGIOWidget';
 
 let safePop: jest.SpyInstance;
 beforeEach(() => {
-  safePop = jest.spyOn(cvRouter, 'safePop').mockImplementation(() => {});
+  safePop = recordPops();
 });
 
-async function openPage(settings: Partial<CvAppState> = {}) {
-  const state = await loadedState(settings);
-  const notified = jest.fn();
-  state.subscribe(notified);
-  await renderScreen(<EstiloRELOGIOWidget />, state);
-  return { state, notified };
-}
+const openPage = (settings: Partial<CvAppState> = {}) =>
+  renderWatchedPage(<EstiloRELOGIOWidget />, settings);
 
 const tileBorders = () => kClockStyleOrder.map((n) => screen.getByTestId(`clock-style-tile-${n}`));
 

@@ -1,24 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { CvAppState } from '../../../app_state';
-import { loadedState, renderScreen } from '../../../components/__tests__/harness';
+import { recordPops, renderWatchedPage } from '../../../components/__tests__/harness';
 import { stepIconColour } from '../../../components/customization_look';
 import { cvRouter } from '../../../corvane/nav/navigation';
-import { createMemoryStore } from '../../../platform/store/fake';
 import { OpcoesAVANWidget } from '../OpcoesAVANWidget';
 
 beforeEach(() => {
-  jest.spyOn(cvRouter, 'safePop').mockImplementation(() => {});
+  recordPops();
 });
 
-async function openPage(settings: Partial<CvAppState> = {}) {
-  const store = createMemoryStore();
-  const state = await loadedState(settings, store);
-  const notified = jest.fn();
-  state.subscribe(notified);
-  await renderScreen(<OpcoesAVANWidget />, state);
-  return { state, store, notified };
-}
+const openPage = (settings: Partial<CvAppState> = {}) =>
+  renderWatchedPage(<OpcoesAVANWidget />, settings);
 
 const shown = (setting: string) => screen.getByTestId(`counter-${setting}-value`);
 const stepIcon = (setting: string, part: 'minus' | 'plus') =>
