@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { CvAppState } from '../../app_state';
 import { wrapWithModel } from '../../corvane/corvane_model';
 import { clockBlockFor } from '../telaprincipal/clock_blocks';
-import { ShortcutRow } from '../telaprincipal/ShortcutRow';
+import { ShortcutRow, shortcutRowLook } from '../telaprincipal/ShortcutRow';
 import { searchBarValuesFrom, SearchBarView } from '../widget_barra';
 import { WidgetCLIMaWidget } from '../widget_clima/WidgetCLIMaWidget';
 import { WidgetNOTAWidget } from '../widget_nota/WidgetNOTAWidget';
@@ -35,14 +35,7 @@ export function mainWidgetPreview(
     case kWeatherCard:
       return wrapWithModel(model.widgetCLIMaModel, <WidgetCLIMaWidget />, redraw);
     case kShortcutRow:
-      return (
-        <ShortcutRow
-          preview
-          tileSize={state.tamanhoICONES}
-          cardRadius={state.AVANbordaapps}
-          tileRadius={state.AVANwidgets}
-        />
-      );
+      return <ShortcutRow preview {...shortcutRowLook(state)} />;
     case kNoteCard:
       return wrapWithModel(model.widgetNOTAModel, <WidgetNOTAWidget />, redraw);
     default:

@@ -3,6 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { CvAppState } from '../../app_state';
 import { argb } from '../../corvane/corvane_theme';
 import { PressSurface } from '../../corvane/press_surface';
 import { openDefaultBrowser } from '../../custom_code/actions/open_default_browser';
@@ -41,22 +42,34 @@ const kShortcutTiles: readonly {
   },
 ];
 
+/** The shortcut row's sizes. */
+export interface ShortcutRowLook {
+  tileSize: number;
+  cardRadius: number;
+  tileRadius: number;
+}
+
+/** The sizes from the settings: `tamanhoICONES`, and the radii `AVANbordaapps` and `AVANwidgets`. */
+export function shortcutRowLook(
+  state: Pick<CvAppState, 'tamanhoICONES' | 'AVANbordaapps' | 'AVANwidgets'>,
+): ShortcutRowLook {
+  return {
+    tileSize: state.tamanhoICONES,
+    cardRadius: state.AVANbordaapps,
+    tileRadius: state.AVANwidgets,
+  };
+}
+
 /**
- * The shortcut row: a card with the dialer, messaging, browser and camera tiles spread evenly.
- * `tileSize` is `tamanhoICONES`; the radii are `AVANbordaapps` and `AVANwidgets`. A `preview`
- * draws the same row without its actions.
+ * The shortcut row: a card with the dialer, messaging, browser and camera tiles spread evenly. A
+ * `preview` draws the same row without its actions.
  */
 export function ShortcutRow({
   tileSize,
   cardRadius,
   tileRadius,
   preview = false,
-}: {
-  tileSize: number;
-  cardRadius: number;
-  tileRadius: number;
-  preview?: boolean;
-}) {
+}: ShortcutRowLook & { preview?: boolean }) {
   return (
     <View testID="shortcut-row" style={[styles.card, { borderRadius: cardRadius }]}>
       {kShortcutTiles.map((tile) => (

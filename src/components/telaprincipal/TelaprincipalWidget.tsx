@@ -12,7 +12,7 @@ import { WidgetBarraWidget } from '../widget_barra/WidgetBarraWidget';
 import { WidgetCLIMaWidget } from '../widget_clima/WidgetCLIMaWidget';
 import { clockBlockFor } from './clock_blocks';
 import { runDragGesture } from './drag_gesture';
-import { ShortcutRow } from './ShortcutRow';
+import { ShortcutRow, shortcutRowLook } from './ShortcutRow';
 import { TelaprincipalModel } from './TelaprincipalModel';
 import { VerticalDragArea } from './VerticalDragArea';
 
@@ -80,11 +80,7 @@ export function TelaprincipalWidget() {
             style={styles.full}
           >
             {mainWidget === kMainWidgetShortcutRow ? (
-              <ShortcutRow
-                tileSize={state.tamanhoICONES}
-                cardRadius={state.AVANbordaapps}
-                tileRadius={state.AVANwidgets}
-              />
+              <ShortcutRow {...shortcutRowLook(state)} />
             ) : mainWidget === kMainWidgetWeatherCard ? (
               <PressSurface
                 testID="main-screen-weather-card"

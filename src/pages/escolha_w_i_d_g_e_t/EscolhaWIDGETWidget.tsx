@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomizationPage, storeSetting } from '../../components/customization_look';
-import { ShortcutRow } from '../../components/telaprincipal/ShortcutRow';
+import { ShortcutRow, shortcutRowLook } from '../../components/telaprincipal/ShortcutRow';
 import { WidgetCLIMaWidget } from '../../components/widget_clima';
 import { useAppState } from '../../corvane/app_state_context';
 import { useCorvaneModel, wrapWithModel } from '../../corvane/corvane_model';
@@ -62,12 +62,7 @@ export function EscolhaWIDGETWidget() {
         style={[styles.frame, frame(kMainWidgetChoices.shortcutRow)]}
       >
         <View pointerEvents="none">
-          <ShortcutRow
-            preview
-            tileSize={state.tamanhoICONES}
-            cardRadius={state.AVANbordaapps}
-            tileRadius={state.AVANwidgets}
-          />
+          <ShortcutRow preview {...shortcutRowLook(state)} />
         </View>
       </PressSurface>
     </CustomizationPage>

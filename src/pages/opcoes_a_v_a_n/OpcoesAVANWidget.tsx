@@ -12,7 +12,7 @@ import {
   SettingRow,
   useModelStart,
 } from '../../components/customization_look';
-import { ShortcutRow } from '../../components/telaprincipal/ShortcutRow';
+import { ShortcutRow, shortcutRowLook } from '../../components/telaprincipal/ShortcutRow';
 import { useAppState } from '../../corvane/app_state_context';
 import { useCorvaneModel } from '../../corvane/corvane_model';
 import { argb } from '../../corvane/corvane_theme';
@@ -210,12 +210,7 @@ export function OpcoesAVANWidget() {
           testID="icon-size-preview"
           style={[styles.preview, { borderRadius: state.AVANbordaapps }]}
         >
-          <ShortcutRow
-            preview
-            tileSize={state.tamanhoICONES}
-            cardRadius={state.AVANbordaapps}
-            tileRadius={state.AVANwidgets}
-          />
+          <ShortcutRow preview {...shortcutRowLook(state)} />
         </View>
         {row('lu6ttytd', 't0t0z6xi', counter('tamanhoICONES'), 'counter-row-5')}
       </CustomizationCard>
