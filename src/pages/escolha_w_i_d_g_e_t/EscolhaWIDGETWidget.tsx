@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomizationPage, storeSetting } from '../../components/customization_look';
@@ -35,36 +36,39 @@ export function EscolhaWIDGETWidget() {
     state.update(() => storeSetting(state, 'numeroWHIDGETprinc', value));
     router.safePop();
   };
-  const frame = (choice: number) => ({
-    borderRadius: state.AVANbordaapps,
-    borderColor: mainWidgetMarkerColour(state.numeroWHIDGETprinc, choice),
-  });
+  // A framed, untouchable preview of `choice`, marked while it is the stored one.
+  const choiceRow = (choice: number, accessibilityLabel: string, preview: ReactNode) => (
+    <PressSurface
+      testID={`main-widget-choice-${choice}`}
+      accessibilityLabel={accessibilityLabel}
+      onPress={() => choose(choice)}
+      style={[
+        styles.frame,
+        {
+          borderRadius: state.AVANbordaapps,
+          borderColor: mainWidgetMarkerColour(state.numeroWHIDGETprinc, choice),
+        },
+      ]}
+    >
+      <View pointerEvents="none">{preview}</View>
+    </PressSurface>
+  );
 
   return (
     <CustomizationPage testID="escolha-widget-page">
       <Text style={styles.title} accessibilityRole="header">
         {localizations.getText('mmv6n41i')}
       </Text>
-      <PressSurface
-        testID="main-widget-choice-0"
-        accessibilityLabel="weather card"
-        onPress={() => choose(kMainWidgetChoices.weatherCard)}
-        style={[styles.frame, frame(kMainWidgetChoices.weatherCard)]}
-      >
-        <View pointerEvents="none">
-          {wrapWithModel(model.widgetCLIMaModel, <WidgetCLIMaWidget />, () => safeSetState(screen))}
-        </View>
-      </PressSurface>
-      <PressSurface
-        testID="main-widget-choice-1"
-        accessibilityLabel="shortcut row"
-        onPress={() => choose(kMainWidgetChoices.shortcutRow)}
-        style={[styles.frame, frame(kMainWidgetChoices.shortcutRow)]}
-      >
-        <View pointerEvents="none">
-          <ShortcutRow preview {...shortcutRowLook(state)} />
-        </View>
-      </PressSurface>
+      {choiceRow(
+        kMainWidgetChoices.weatherCard,
+        'weather card',
+        wrapWithModel(model.widgetCLIMaModel, <WidgetCLIMaWidget />, () => safeSetState(screen)),
+      )}
+      {choiceRow(
+        kMainWidgetChoices.shortcutRow,
+        'shortcut row',
+        <ShortcutRow preview {...shortcutRowLook(state)} />,
+      )}
     </CustomizationPage>
   );
 }
