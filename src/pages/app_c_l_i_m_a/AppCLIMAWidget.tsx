@@ -12,14 +12,7 @@ import { useLocalizations } from '../../corvane/internationalization';
 import { useCvRouter } from '../../corvane/nav/navigation';
 import { PressSurface } from '../../corvane/press_surface';
 import { AppCLIMAModel } from './AppCLIMAModel';
-import {
-  DescriptionCard,
-  HourlyStrip,
-  NowCard,
-  TodayCard,
-  TomorrowCard,
-  WeekCard,
-} from './weather_cards';
+import { DayForecastCard, DescriptionCard, HourlyStrip, NowCard, WeekCard } from './weather_cards';
 import { weatherPageFirstFrame } from './weather_refresh';
 import { weatherRefreshDeps } from './weather_refresh_wiring';
 
@@ -80,7 +73,8 @@ export function AppCLIMAWidget() {
         <NowCard clima={clima} radius={radius} accent={accent} nowLabel={t('y6o86cun')} />
         <DescriptionCard clima={clima} radius={radius} />
         <HourlyStrip clima={clima} radius={radius} />
-        <TodayCard
+        <DayForecastCard
+          day="today"
           clima={clima}
           radius={radius}
           texts={{
@@ -90,7 +84,8 @@ export function AppCLIMAWidget() {
             rain: t('dxcsssla'),
           }}
         />
-        <TomorrowCard
+        <DayForecastCard
+          day="tomorrow"
           clima={clima}
           radius={radius}
           texts={{

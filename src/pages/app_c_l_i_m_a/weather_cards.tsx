@@ -196,49 +196,50 @@ function dayColumns(
   ];
 }
 
-const kTodayColors = { max: '#ff5252', min: '#4fc3f7', rain: '#81c784' };
-const kTomorrowColors = { max: kLight, min: kLight, rain: kLight };
+/** What sets the two day cards apart: their id, sizes, colours and forecast fields. */
+const kDayCards = {
+  /** Today's maximum (red), minimum (light blue) and rain chance (green). */
+  today: {
+    testID: 'weather-today',
+    iconSize: 25,
+    valueSize: 27,
+    colors: { max: '#ff5252', min: '#4fc3f7', rain: '#81c784' },
+    values: (clima: ClimaStruct) => ({
+      max: clima.mAXtemp,
+      min: clima.mINtemp,
+      rain: clima.cHUVAtemp,
+    }),
+  },
+  /** Tomorrow's maximum, minimum and rain chance, all light. */
+  tomorrow: {
+    testID: 'weather-tomorrow',
+    iconSize: 20,
+    valueSize: 22,
+    colors: { max: kLight, min: kLight, rain: kLight },
+    values: (clima: ClimaStruct) => ({
+      max: clima.amanhaMAX,
+      min: clima.amanhaMINIMA,
+      rain: clima.amanhaCHUVA,
+    }),
+  },
+} as const;
 
-/** Today's maximum (red), minimum (light blue) and rain chance (green). */
-export function TodayCard({
+/** Today's or tomorrow's maximum, minimum and rain chance. */
+export function DayForecastCard({
+  day,
   clima,
   radius,
   texts,
-}: Omit<CardProps, 'accent'> & { texts: DayTexts }) {
+}: Omit<CardProps, 'accent'> & { day: keyof typeof kDayCards; texts: DayTexts }) {
+  const card = kDayCards[day];
   return (
     <DayCard
-      testID="weather-today"
+      testID={card.testID}
       title={texts.title}
       radius={radius}
-      iconSize={25}
-      valueSize={27}
-      columns={dayColumns(
-        texts,
-        { max: clima.mAXtemp, min: clima.mINtemp, rain: clima.cHUVAtemp },
-        kTodayColors,
-      )}
-    />
-  );
-}
-
-/** Tomorrow's maximum, minimum and rain chance, all light. */
-export function TomorrowCard({
-  clima,
-  radius,
-  texts,
-}: Omit<CardProps, 'accent'> & { texts: DayTexts }) {
-  return (
-    <DayCard
-      testID="weather-tomorrow"
-      title={texts.title}
-      radius={radius}
-      iconSize={20}
-      valueSize={22}
-      columns={dayColumns(
-        texts,
-        { max: clima.amanhaMAX, min: clima.amanhaMINIMA, rain: clima.amanhaCHUVA },
-        kTomorrowColors,
-      )}
+      iconSize={card.iconSize}
+      valueSize={card.valueSize}
+      columns={dayColumns(texts, card.values(clima), card.colors)}
     />
   );
 }
