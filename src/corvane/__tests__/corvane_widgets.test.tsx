@@ -1,22 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
+import { deferred } from '../../../test/async_steps';
 import { CvButtonWidget, nextShrinkSize, ShrinkToFitText } from '../corvane_widgets';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const options = { textStyle: { color: '#101010', fontSize: 16 }, height: 50 };
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('CvButtonWidget presses', () => {
   it('two quick presses run a one-second action once, with the spinner for that second', async () => {
@@ -44,7 +35,7 @@ describe('CvButtonWidget presses', () => {
   });
 
   it('a failing action raises its error from the press and leaves the button usable', async () => {
-    const failure = deferred();
+    const failure = deferred<void>();
     const action = jest.fn().mockReturnValueOnce(failure.promise).mockResolvedValue(undefined);
     render(<CvButtonWidget text="Ok" pressAction={action} buttonOptions={options} />);
     // The press handler itself, to see what it raises.
@@ -65,7 +56,7 @@ describe('CvButtonWidget presses', () => {
   });
 
   it('a button whose screen closed while the action ran finishes without touching it', async () => {
-    const running = deferred();
+    const running = deferred<void>();
     const errors = jest.spyOn(console, 'error');
     const { unmount } = render(
       <CvButtonWidget text="Ok" pressAction={() => running.promise} buttonOptions={options} />,

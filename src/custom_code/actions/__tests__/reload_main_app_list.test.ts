@@ -3,13 +3,8 @@ import { DeviceQueryError } from '../../../platform/device/types';
 import { createMemoryStore } from '../../../platform/store/fake';
 import { hiddenPackageSet, snapshotOfListing, type TakeSnapshot } from '../installed_apps_snapshot';
 import { MainAppListReloader } from '../reload_main_app_list';
+import { deferred } from '../../../../test/async_steps';
 import { expectConsole } from '../../../../test/console_guard';
-
-function deferred() {
-  let resolve!: () => void;
-  const promise = new Promise<void>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 interface App {
   label: string;
@@ -61,7 +56,7 @@ const apps: App[] = [maps, notes];
 describe('reloadMainAppList', () => {
   it('stores the three lists together, only once the icons are converted', async () => {
     const state = await loadedState();
-    const icons = deferred();
+    const icons = deferred<void>();
     const reloader = new MainAppListReloader(
       fakeSnapshots(
         () => apps,
@@ -111,7 +106,7 @@ describe('reloadMainAppList', () => {
   it('an install while the icons convert never mixes two listings in what is stored', async () => {
     const state = await loadedState();
     let installed: App[] = [maps, notes];
-    const icons = deferred();
+    const icons = deferred<void>();
     const reloader = new MainAppListReloader(
       fakeSnapshots(
         () => installed,
@@ -132,7 +127,7 @@ describe('reloadMainAppList', () => {
 
   it('an app hidden while the reload runs stays out of what it stores', async () => {
     const state = await loadedState();
-    const icons = deferred();
+    const icons = deferred<void>();
     const run = new MainAppListReloader(
       fakeSnapshots(
         () => apps,
@@ -149,7 +144,7 @@ describe('reloadMainAppList', () => {
   it('an app un-hidden while the reload runs makes it read the apps again', async () => {
     const state = await loadedState();
     state.appsOCULTOSpacote = ['com.maps'];
-    const release = deferred();
+    const release = deferred<void>();
     let holding: Promise<void> | undefined = release.promise;
     const { take, seen } = fakeSnapshots(
       () => apps,
@@ -170,7 +165,7 @@ describe('reloadMainAppList', () => {
 
   it('runs one reload at a time: requests meanwhile share one rerun that sees their changes', async () => {
     const state = await loadedState();
-    const icons = deferred();
+    const icons = deferred<void>();
     const { take, seen } = fakeSnapshots(
       () => apps,
       () => icons.promise,
