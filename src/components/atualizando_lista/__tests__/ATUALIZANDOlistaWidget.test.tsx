@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
+import { deferred } from '../../../../test/async_steps';
 import type { ReloadOutcome } from '../../../custom_code/actions/reload_main_app_list';
 import { ATUALIZANDOlistaModel } from '../ATUALIZANDOlistaModel';
 import { ATUALIZANDOlistaWidget } from '../ATUALIZANDOlistaWidget';
@@ -25,15 +26,15 @@ describe('list-update sheet', () => {
     const state = await sheetState();
     const notified = jest.fn();
     state.subscribe(notified);
-    let finish!: (outcome: ReloadOutcome) => void;
-    mockReload.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    const reload = deferred<ReloadOutcome>();
+    mockReload.mockReturnValue(reload.promise);
     const closed = await openListSheet(state, <ATUALIZANDOlistaWidget />);
     expect(await screen.findByText('Atualizando lista .......')).toBeTruthy();
     await settle();
     expect(mockReload).toHaveBeenCalledTimes(1);
     expect(closed).not.toHaveBeenCalled();
 
-    finish(storedOneApp);
+    reload.resolve(storedOneApp);
     await settle();
     expect(state.atuuPAGE).toBe(true);
     expect(notified).toHaveBeenCalled();

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, StyleSheet } from 'react-native';
 
+import { deferred } from '../../../../test/async_steps';
 import { CvAppState } from '../../../app_state';
 import { AppStateProvider } from '../../../corvane/app_state_context';
 import { CorvaneTheme } from '../../../corvane/corvane_theme';
@@ -110,13 +111,12 @@ afterEach(() => jest.useRealTimers());
 /** Holds the phone's app query until `release()`, so a test can look at the sheet meanwhile. */
 function holdAppQuery(): { release: () => void } {
   const query = fakes.device.listLaunchableApps.bind(fakes.device);
-  let release!: () => void;
-  const gate = new Promise<void>((resolve) => (release = resolve));
+  const gate = deferred<void>();
   fakes.device.listLaunchableApps = async () => {
-    await gate;
+    await gate.promise;
     return query();
   };
-  return { release };
+  return { release: gate.resolve };
 }
 
 function borderColorOf(testID: string): unknown {
