@@ -15,7 +15,7 @@ import { EdicaowidgetsWidget } from '../edicaowidgets';
 import { EdicaowidgetsDASHWidget } from '../edicaowidgets_dash/EdicaowidgetsDASHWidget';
 import { ConfigMENUModel } from './ConfigMENUModel';
 import { WallpaperThumbnail } from './WallpaperThumbnail';
-import { sheetTopCorners } from '../sheet_corners';
+import { sheetPanel } from '../sheet_panel';
 
 /** The editing sheets: black at alpha 60, dragged down to close, no tap that closes the keyboard. */
 const kEditingSheet = { alpha: 60, presentation: { dismissKeyboardOnTap: false } } as const;
@@ -83,7 +83,7 @@ export function ConfigMENUWidget() {
   }
 
   return (
-    <View testID="launcher-menu" style={[styles.panel, sheetTopCorners(state.AVANbordaapps)]}>
+    <View testID="launcher-menu" style={[styles.panel, sheetPanel(state.AVANbordaapps)]}>
       <Text
         style={[
           TextStyleHelper.override(theme.headlineMedium, {
@@ -133,8 +133,6 @@ export function ConfigMENUWidget() {
 
 const styles = StyleSheet.create({
   panel: {
-    width: '100%',
-    backgroundColor: argb(0xff1a1a1a),
     paddingHorizontal: 24,
     paddingTop: 32,
     gap: 24,

@@ -14,7 +14,7 @@ import { ChipRow, EditingChip, editGlyph, visibilityGlyph } from './EditingChip'
 import { EdicaowidgetsModel } from './EdicaowidgetsModel';
 import { clockPreview, mainWidgetPreview, searchBarPreview } from './previews';
 import { SheetScrollColumn } from './SheetScrollColumn';
-import { sheetTopCorners } from '../sheet_corners';
+import { sheetPanel } from '../sheet_panel';
 
 /** The free band above the panel, where the sheet's own background shows. */
 const kTopBand = 32;
@@ -84,7 +84,7 @@ export function EdicaowidgetsWidget() {
       <SheetScrollColumn
         testID="main-screen-editing-column"
         maxHeight={Math.max(0, height - kTopBand)}
-        style={[styles.panel, sheetTopCorners(state.AVANbordaapps)]}
+        style={sheetPanel(state.AVANbordaapps)}
         contentStyle={styles.column}
       >
         <View
@@ -131,7 +131,6 @@ export function EdicaowidgetsWidget() {
 
 const styles = StyleSheet.create({
   place: { width: '100%', paddingTop: kTopBand, justifyContent: 'flex-end' },
-  panel: { width: '100%', backgroundColor: argb(0xff1a1a1a) },
   column: { paddingHorizontal: 24, paddingTop: 24, gap: 24 },
   frame: { width: '100%', borderWidth: 2, borderColor: kFrameBorder, overflow: 'hidden' },
   firstFrame: { marginTop: 16 },

@@ -14,7 +14,7 @@ import { SheetScrollColumn } from '../edicaowidgets/SheetScrollColumn';
 import { appPreviewLook } from './app_preview_tiles';
 import { AppListPreview } from './AppListPreview';
 import { EdicaowidgetsDASHModel } from './EdicaowidgetsDASHModel';
-import { sheetTopCorners } from '../sheet_corners';
+import { sheetPanel } from '../sheet_panel';
 
 /** Insets: the panel's sides, the preview frame's border and its inner space. */
 const kPanelInset = 24;
@@ -81,7 +81,7 @@ export function EdicaowidgetsDASHWidget() {
     <SheetScrollColumn
       testID="dashboard-editing"
       maxHeight={screenSize.height}
-      style={[styles.panel, sheetTopCorners(state.AVANbordaapps)]}
+      style={sheetPanel(state.AVANbordaapps)}
       contentStyle={styles.column}
     >
       <View style={styles.titlesRow}>
@@ -122,7 +122,6 @@ export function EdicaowidgetsDASHWidget() {
 }
 
 const styles = StyleSheet.create({
-  panel: { width: '100%', backgroundColor: argb(0xff1a1a1a) },
   column: { paddingHorizontal: kPanelInset, paddingTop: 24, gap: 24 },
   titlesRow: { marginTop: 16, flexDirection: 'row', justifyContent: 'flex-end' },
   frame: {

@@ -10,7 +10,7 @@ import { useSheet } from '../../corvane/sheets';
 import { openAppInfo } from '../../custom_code/actions/open_app_info';
 import { hideApp } from './hide_app';
 import { InforAPPSModel } from './InforAPPSModel';
-import { sheetTopCorners } from '../sheet_corners';
+import { sheetPanel } from '../sheet_panel';
 
 interface InforAPPSWidgetProps {
   /** The app's package name. */
@@ -57,7 +57,7 @@ export function InforAPPSWidget({ appPackage, appName }: InforAPPSWidgetProps) {
   );
 
   return (
-    <View testID="app-actions" style={[styles.panel, sheetTopCorners(state.AVANbordaapps)]}>
+    <View testID="app-actions" style={[styles.panel, sheetPanel(state.AVANbordaapps)]}>
       <Text
         testID="app-actions-label"
         style={[
@@ -83,8 +83,6 @@ export function InforAPPSWidget({ appPackage, appName }: InforAPPSWidgetProps) {
 
 const styles = StyleSheet.create({
   panel: {
-    width: '100%',
-    backgroundColor: argb(0xff1a1a1a),
     padding: 36,
     flexDirection: 'row',
     justifyContent: 'space-between',
