@@ -1,9 +1,11 @@
 // A cold reload of the main app list in the app's browser build: a fresh page with the app's own
 // encrypted store, a simulated phone of 300 apps and an empty stored list with the app signal
 // set, so the home page's tick reloads the three lists (every icon converted) and redraws the
-// page with them. Measures the longest main-thread block from the home page's first frame until
-// the all-apps card shows the apps and the page is quiet, beside the same page and window with
-// the lists already stored (nothing to reload).
+// page with them. Measures the longest main-thread block until the all-apps card shows the apps
+// and the page is quiet, beside the same page with the lists already stored (nothing to reload):
+// from the home page's first frame (what follows it, the dashboard's drawing among it), and from
+// the page settled after it (the dashboard drawn, no long task for a while), which the tick's
+// reload a second after the first frame comes after.
 import { join } from 'node:path';
 
 import { exportAppForBench, serveApp } from './lib/app_export.mjs';
@@ -19,23 +21,43 @@ const BLOCK_LIMIT_MS = 50;
 /** The page counts as quiet once no task has run longer than this for `QUIET_MS`. */
 const QUIET_MS = 1000;
 const QUIET_GAP_MS = 20;
+/** The page counts as settled once the dashboard is drawn and it has been quiet this long. */
+const SETTLE_MS = 300;
 
 /** Watches the main thread from the home page's first frame on: longest gap between heartbeats. */
-function watchFromHomePage(quietGapMs) {
-  const watch = { started: null, longest: 0, longTasks: [], last: 0, lastLongAt: 0 };
+function watchFromHomePage({ quietGapMs, settleMs }) {
+  const watch = {
+    started: null,
+    settled: null,
+    longest: 0,
+    longestSettled: 0,
+    longTasks: [],
+    last: 0,
+    lastLongAt: 0,
+  };
   globalThis.mainThreadWatch = watch;
   const beat = new MessageChannel();
   beat.port1.onmessage = () => {
     const now = performance.now();
     watch.longest = Math.max(watch.longest, now - watch.last);
+    if (watch.settled !== null) {
+      watch.longestSettled = Math.max(watch.longestSettled, now - watch.last);
+    }
     if (now - watch.last > quietGapMs) watch.lastLongAt = now;
     watch.last = now;
+    if (
+      watch.settled === null &&
+      now - watch.lastLongAt >= settleMs &&
+      document.querySelector('[data-testid="dashboard"]')
+    ) {
+      watch.settled = now;
+    }
     setTimeout(() => beat.port2.postMessage(null), 0);
   };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       if (watch.started !== null && entry.startTime >= watch.started) {
-        watch.longTasks.push(entry.duration);
+        watch.longTasks.push({ at: entry.startTime, ms: entry.duration });
       }
     }
   }).observe({ type: 'longtask', buffered: false });
@@ -74,7 +96,10 @@ try {
         await seeding.goto(`${origin}/bench/${seed.page}`);
         await seeding.evaluate(seed.run, seed.arg);
         await seeding.close();
-        await context.addInitScript(watchFromHomePage, QUIET_GAP_MS);
+        await context.addInitScript(watchFromHomePage, {
+          quietGapMs: QUIET_GAP_MS,
+          settleMs: SETTLE_MS,
+        });
         const tab = await context.newPage();
         await tab.goto(`${origin}/`);
         await tab.waitForFunction(() => globalThis.mainThreadWatch.started !== null);
@@ -86,8 +111,12 @@ try {
           { polling: 100, timeout: 60_000 },
         );
         const watch = await tab.evaluate(() => globalThis.mainThreadWatch);
+        if (watch.settled === null) throw new Error('The home page never settled.');
+        const tasks = (from) => watch.longTasks.filter((task) => task.at >= from).map((t) => t.ms);
         return {
-          longest: Math.max(watch.longest, ...watch.longTasks),
+          longest: Math.max(watch.longest, ...tasks(watch.started)),
+          longestSettled: Math.max(watch.longestSettled, ...tasks(watch.settled)),
+          settledMs: watch.settled - watch.started,
           shownMs: shownAt - watch.started,
         };
       } finally {
@@ -129,22 +158,31 @@ try {
       );
     }
     const line = (label, ms) =>
-      console.log(`  ${label.padEnd(44)} ${ms.toFixed(1).padStart(8)} ms`);
-    const longest = median(reloads.map((r) => r.longest));
-    const baseline = median(stored.map((r) => r.longest));
+      console.log(`  ${label.padEnd(52)} ${ms.toFixed(1).padStart(8)} ms`);
+    const of = (runs, field) => median(runs.map((r) => r[field]));
     console.log(
       `Cold reload of ${APPS} apps in a fresh page of the app (encrypted store, every icon ` +
-        `converted): longest main-thread block from the home page's first frame until quiet, ` +
+        `converted), longest main-thread block until the apps show and the page is quiet, ` +
         `median of ${ROUNDS}`,
     );
-    line('reload and the redraw after it', longest);
-    line('the same page, lists already stored', baseline);
-    line('apps shown after the first frame', median(reloads.map((r) => r.shownMs)));
-    console.log(`  ratio ${(longest / baseline).toFixed(2)}`);
-    const runs = reloads.map((r) => r.longest.toFixed(1)).join(', ');
+    console.log("  from the home page's first frame:");
+    line('  reload and the redraw after it', of(reloads, 'longest'));
+    line('  the same page, lists already stored', of(stored, 'longest'));
+    console.log(
+      `  from the page settled (dashboard drawn, ${SETTLE_MS} ms quiet; ` +
+        `${of(reloads, 'settledMs').toFixed(0)} ms after the first frame):`,
+    );
+    const longest = of(reloads, 'longestSettled');
+    const baseline = of(stored, 'longestSettled');
+    line('  reload and the redraw after it', longest);
+    line('  the same page, lists already stored', baseline);
+    line('apps shown after the first frame', of(reloads, 'shownMs'));
+    console.log(`  ratio ${(longest / baseline).toFixed(2)} (settled)`);
+    const runs = reloads.map((r) => r.longestSettled.toFixed(1)).join(', ');
     const verdict = longest <= BLOCK_LIMIT_MS ? 'meets' : 'MISSES';
     console.log(
-      `  longest block ${longest.toFixed(1)} ms (runs ${runs}; ${verdict} the target of at most ${BLOCK_LIMIT_MS} ms)`,
+      `  longest block from the settled page ${longest.toFixed(1)} ms (runs ${runs}; ${verdict} ` +
+        `the target of at most ${BLOCK_LIMIT_MS} ms)`,
     );
   } finally {
     await browser.close();
