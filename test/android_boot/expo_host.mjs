@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
-const { strictExpoClass, strictExpoModule } = require('./native_specs.js');
+const { strictExpoClass, strictExpoModule } = require('./native_declarations.js');
 
 const appConfig = JSON.parse(readFileSync(new URL('../../app.json', import.meta.url), 'utf8'));
 const modulePath = (pkg, file) =>

@@ -1,12 +1,12 @@
 // What React Native's Android host installs into the JavaScript runtime before the bundle runs,
 // stood in for: the TurboModule and Expo module registries (each module from its library's own
-// spec where the check calls it), timers, the logging hook and the Fabric UI manager.
+// declaration where the check calls it), timers, the logging hook and the Fabric UI manager.
 import { createRequire } from 'node:module';
 
 import { createFabric } from './fabric.mjs';
 
 const require = createRequire(import.meta.url);
-const { strictExpoModule, strictTurboModule } = require('./native_specs.js');
+const { strictExpoModule, strictTurboModule } = require('./native_declarations.js');
 
 /** What the host answers for a view manager it does not have. */
 const NO_VIEW_MANAGER = null;
@@ -132,15 +132,15 @@ function coreModules(record) {
   };
 }
 
-const spec = (pkg, file) => require.resolve(`${pkg}/${file}`);
+const declaration = (pkg, file) => require.resolve(`${pkg}/${file}`);
 
-/** Libraries' TurboModules the start-up calls, each checked against the library's own spec. */
+/** Libraries' TurboModules the start-up calls, each checked against the library's own declaration. */
 function libraryModules(phone) {
   const done = (callback, ...results) => callback(null, ...results);
   return {
     RNCAsyncStorage: strictTurboModule(
       'RNCAsyncStorage',
-      spec('@react-native-async-storage/async-storage', 'src/NativeAsyncStorageModule.ts'),
+      declaration('@react-native-async-storage/async-storage', 'src/NativeAsyncStorageModule.ts'),
       {
         multiGet: (keys, callback) =>
           done(
@@ -160,7 +160,7 @@ function libraryModules(phone) {
     ),
     RNCNetInfo: strictTurboModule(
       'RNCNetInfo',
-      spec('@react-native-community/netinfo', 'src/internal/NativeRNCNetInfo.ts'),
+      declaration('@react-native-community/netinfo', 'src/internal/NativeRNCNetInfo.ts'),
       {
         configure: () => undefined,
         getCurrentState: async () => ({
@@ -176,7 +176,7 @@ function libraryModules(phone) {
     ),
     RNCSafeAreaContext: strictTurboModule(
       'RNCSafeAreaContext',
-      spec('react-native-safe-area-context', 'src/specs/NativeSafeAreaContext.ts'),
+      declaration('react-native-safe-area-context', 'src/specs/NativeSafeAreaContext.ts'),
       {
         getConstants: () => ({
           initialWindowMetrics: {
@@ -188,7 +188,7 @@ function libraryModules(phone) {
     ),
     RNCWebViewModule: strictTurboModule(
       'RNCWebViewModule',
-      spec('react-native-webview', 'src/NativeRNCWebViewModule.ts'),
+      declaration('react-native-webview', 'src/NativeRNCWebViewModule.ts'),
       {
         isFileUploadSupported: async () => true,
         shouldStartLoadWithLockIdentifier: () => undefined,
@@ -196,7 +196,7 @@ function libraryModules(phone) {
     ),
     RNGestureHandlerModule: strictTurboModule(
       'RNGestureHandlerModule',
-      spec('react-native-gesture-handler', 'src/specs/NativeRNGestureHandlerModule.ts'),
+      declaration('react-native-gesture-handler', 'src/specs/NativeRNGestureHandlerModule.ts'),
       {
         handleSetJSResponder: () => undefined,
         handleClearJSResponder: () => undefined,

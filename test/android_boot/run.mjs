@@ -1,6 +1,6 @@
 // The Android bundle starts: builds the Android JavaScript bundle without bytecode, runs it in a
 // fresh context that has only what Hermes and React Native's Android host give, with every
-// native module stood in for from its library's spec, and checks the first-run start, a seeded
+// native module stood in for from its library's declaration, and checks the first-run start, a seeded
 // home page and an app launch. Prints one line per check and exits non-zero on a failure.
 //   node test/android_boot/run.mjs [--bundle <exported folder>]
 import { Buffer } from 'node:buffer';
@@ -18,8 +18,9 @@ import { CACHE, DOCUMENTS, createExpoGlobal, createPhoneState } from './expo_hos
 import { createNativeHost } from './native_host.mjs';
 
 const require = createRequire(import.meta.url);
-const { strictTurboModule } = require('./native_specs.js');
-const LAUNCHER_KIT_SPEC = require.resolve('react-native-launcher-kit/src/NativeLauncherKit.ts');
+const { strictTurboModule } = require('./native_declarations.js');
+const LAUNCHER_KIT_DECLARATION =
+  require.resolve('react-native-launcher-kit/src/NativeLauncherKit.ts');
 
 const STEP_TIMEOUT_MS = 15_000;
 
@@ -89,7 +90,7 @@ function boot(code, { apps, settings }) {
   if (settings) seedStore(phone, settings);
   const launches = [];
   const installed = new Set(apps.map((app) => app.packageName));
-  const launcherKit = strictTurboModule('LauncherKit', LAUNCHER_KIT_SPEC, {
+  const launcherKit = strictTurboModule('LauncherKit', LAUNCHER_KIT_DECLARATION, {
     getApps: async () => launcherKitList(apps),
     launchApplication: (...args) => void launches.push(args),
     isPackageInstalled: async (packageName) => installed.has(packageName),

@@ -131,7 +131,7 @@ describe('router', () => {
 });
 
 describe('page transitions', () => {
-  function specsOf() {
+  function transitionTimings() {
     const route = appNavigatorKey.getCurrentRoute()!;
     const { transitionSpec } = pageOptionsFor({ route: route as never });
     return [transitionSpec?.open, transitionSpec?.close].map((timing) =>
@@ -142,7 +142,7 @@ describe('page transitions', () => {
   it('a page opens at once and closes with a 300 ms fade', async () => {
     await showRouter();
     act(() => cvRouter.pushNamed('logs'));
-    expect(specsOf()).toEqual([0, 300]);
+    expect(transitionTimings()).toEqual([0, 300]);
   });
 
   it('a navigation may ask for its own opening duration', async () => {
@@ -152,7 +152,7 @@ describe('page transitions', () => {
         extra: { [kTransitionInfoKey]: new TransitionInfo(true, 'fade', 120) },
       }),
     );
-    expect(specsOf()).toEqual([120, 300]);
+    expect(transitionTimings()).toEqual([120, 300]);
   });
 
   it('the page fades: its opacity follows the animation', () => {

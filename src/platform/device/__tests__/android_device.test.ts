@@ -15,9 +15,11 @@ jest.mock('expo-file-system', () => ({
   })),
 }));
 const mockLaunches: unknown[][] = [];
-// The module as the runtime binds it: each call is checked against the library's own spec.
+// The module as the runtime binds it: each call is checked against the library's own declaration.
 jest.mock('../launcher_kit/binding', () => {
-  const { strictTurboModule } = jest.requireActual('../../../../test/android_boot/native_specs');
+  const { strictTurboModule } = jest.requireActual(
+    '../../../../test/android_boot/native_declarations',
+  );
   return {
     bindLauncherKit: () =>
       strictTurboModule(

@@ -4,7 +4,7 @@ import {
   TurboModuleRegistry,
   type TurboModule,
 } from 'react-native';
-import type { Spec as LauncherKitSpec } from 'react-native-launcher-kit/src/NativeLauncherKit';
+import type { Spec as LauncherKitDeclaration } from 'react-native-launcher-kit/src/NativeLauncherKit';
 
 /**
  * The arguments of a native call as the Android runtime takes them: it counts every declared
@@ -14,20 +14,20 @@ export type NativeArguments<A extends readonly unknown[]> = {
   [K in keyof A]-?: undefined extends A[K] ? Exclude<A[K], undefined> | null : A[K];
 };
 
-/** A method of a native module's spec, with every parameter required. */
+/** A method a native module declares, with every parameter required. */
 export type NativeMethod<F> = F extends (...args: infer A) => infer R
   ? (...args: NativeArguments<A>) => R
   : never;
 
-/** The methods `M` of a native module's spec `S`, bound as the runtime calls them. */
+/** The methods `M` a native module's declaration `S` names, bound as the runtime calls them. */
 export type NativeBinding<S, M extends keyof S> = { [K in M]: NativeMethod<S[K]> };
 
 /**
- * The native module of react-native-launcher-kit, bound directly through its own spec: its
+ * The native module of react-native-launcher-kit, bound directly through its own TurboModule declaration: its
  * JavaScript wrapper turns every failure into an empty result, which would hide a failed query.
  */
 export type LauncherKitNative = NativeBinding<
-  LauncherKitSpec,
+  LauncherKitDeclaration,
   | 'getApps'
   | 'launchApplication'
   | 'isPackageInstalled'

@@ -1,4 +1,4 @@
-import { strictTurboModule } from '../../../../../test/android_boot/native_specs';
+import { strictTurboModule } from '../../../../../test/android_boot/native_declarations';
 import { DeviceQueryError } from '../../types';
 import type { LauncherKitEventSource, LauncherKitNative } from '../binding';
 import { createLauncherKitFacade } from '../facade';
@@ -62,9 +62,9 @@ describe('reading the launcher-kit app list', () => {
   });
 });
 
-const kSpecPath = require.resolve('react-native-launcher-kit/src/NativeLauncherKit.ts');
+const kDeclarationPath = require.resolve('react-native-launcher-kit/src/NativeLauncherKit.ts');
 
-/** The module as the runtime binds it: calls are checked against the library's spec. */
+/** The module as the runtime binds it: calls are checked against the library's declaration. */
 function fakeModule(overrides: Partial<LauncherKitNative> = {}): LauncherKitNative {
   const impl: LauncherKitNative = {
     getApps: jest.fn(async () => list(entry('Maps', 'com.maps'))),
@@ -74,9 +74,12 @@ function fakeModule(overrides: Partial<LauncherKitNative> = {}): LauncherKitNati
     startListeningForAppRemovals: jest.fn(),
     ...overrides,
   };
-  return Object.assign(strictTurboModule<LauncherKitNative>('LauncherKit', kSpecPath, impl), {
-    impl,
-  });
+  return Object.assign(
+    strictTurboModule<LauncherKitNative>('LauncherKit', kDeclarationPath, impl),
+    {
+      impl,
+    },
+  );
 }
 const implOf = (module: LauncherKitNative) =>
   (module as unknown as { impl: LauncherKitNative }).impl;
@@ -154,7 +157,7 @@ describe('launcher-kit facade', () => {
     expect(() => facade.launch('')).toThrow(/empty/);
   });
 
-  it('its stand-in refuses a call whose argument count differs from the spec', () => {
+  it('its stand-in refuses a call whose argument count differs from the declared parameters', () => {
     const module = fakeModule();
     const call = module.launchApplication as unknown as (...args: unknown[]) => void;
     expect(() => call('com.maps')).toThrow(

@@ -1,4 +1,4 @@
-// Native-module stand-ins built from the libraries' own specs, which check each call as the
+// Native-module stand-ins built from the libraries' own module declarations, which check each call as the
 // Android runtime does: a TurboModule call must pass every declared parameter (optional ones
 // too, as null), an Expo module call at least its required ones and no more than it declares.
 const { readFileSync } = require('node:fs');
@@ -21,17 +21,17 @@ function splitParameters(text) {
 }
 
 /**
- * The methods of a TurboModule spec file (`interface Spec extends TurboModule { … }`): each name
+ * The methods a TurboModule declaration file names (`interface Spec extends TurboModule { … }`): each name
  * with its parameters, in order, as `{ name, type, optional }`.
  */
 /** The source without its comments. */
 const withoutComments = (source) =>
   source.replace(/\/\*[\s\S]*?\*\//g, '').replace(/\/\/[^\n]*/g, '');
 
-function readTurboModuleSpec(specPath) {
-  const source = withoutComments(readFileSync(specPath, 'utf8'));
+function readTurboModuleDeclaration(declarationPath) {
+  const source = withoutComments(readFileSync(declarationPath, 'utf8'));
   const start = /interface Spec extends TurboModule \{/.exec(source);
-  if (!start) throw new Error(`no TurboModule spec in ${specPath}`);
+  if (!start) throw new Error(`no TurboModule declaration in ${declarationPath}`);
   const methods = new Map();
   // Members at the interface's own level: `name(…): …` or `name: (…) => …`.
   const member = /^\s*\+?(\w+)\s*:?\s*\(/gm;
@@ -69,7 +69,7 @@ function readTurboModuleSpec(specPath) {
   return methods;
 }
 
-const JS_TYPE_OF_SPEC = {
+const JS_TYPE_OF_DECLARED = {
   string: 'string',
   boolean: 'boolean',
   number: 'number',
@@ -78,8 +78,9 @@ const JS_TYPE_OF_SPEC = {
   Int32: 'number',
 };
 
-/** The JavaScript type a spec type asks for: a primitive, a function or an object. */
-const jsTypeOf = (type) => JS_TYPE_OF_SPEC[type] ?? (type.includes('=>') ? 'function' : 'object');
+/** The JavaScript type a declared type asks for: a primitive, a function or an object. */
+const jsTypeOf = (type) =>
+  JS_TYPE_OF_DECLARED[type] ?? (type.includes('=>') ? 'function' : 'object');
 
 /** Checks one call as the runtime's argument conversion does; throws its error text. */
 function checkTurboCall(moduleName, method, parameters, args) {
@@ -104,16 +105,17 @@ function checkTurboCall(moduleName, method, parameters, args) {
 }
 
 /**
- * A TurboModule stand-in: every method of the spec checks its call, then runs `impl`'s method of
- * the same name (a method `impl` leaves out throws). `impl` may hold only methods of the spec.
+ * A TurboModule stand-in: every declared method checks its call, then runs `impl`'s method of
+ * the same name (a method `impl` leaves out throws). `impl` may hold only declared methods.
  */
-function strictTurboModule(moduleName, specPath, impl) {
-  const spec = readTurboModuleSpec(specPath);
+function strictTurboModule(moduleName, declarationPath, impl) {
+  const declared = readTurboModuleDeclaration(declarationPath);
   for (const name of Object.keys(impl)) {
-    if (!spec.has(name)) throw new Error(`${moduleName} has no method ${name} in its spec`);
+    if (!declared.has(name))
+      throw new Error(`${moduleName} has no method ${name} in its declaration`);
   }
   const module = {};
-  for (const [method, parameters] of spec) {
+  for (const [method, parameters] of declared) {
     module[method] = (...args) => {
       checkTurboCall(moduleName, method, parameters, args);
       if (!impl[method]) throw new Error(`${moduleName}.${method} is not stubbed`);
@@ -128,7 +130,7 @@ function strictTurboModule(moduleName, specPath, impl) {
  * each name with how many arguments it takes and how many of them are required (the trailing
  * nullable ones may be left out). A `Promise` parameter is the runtime's, not the caller's.
  */
-function readExpoModuleSpec(kotlinPath, className) {
+function readExpoModuleDeclaration(kotlinPath, className) {
   let source = withoutComments(readFileSync(kotlinPath, 'utf8'));
   if (className) {
     // A class's functions take the object itself first; the caller passes the rest.
@@ -166,9 +168,9 @@ function checkExpoCall(moduleName, name, { count, required }, args) {
  * definition pass unchecked).
  */
 function strictExpoModule(moduleName, kotlinPath, impl) {
-  const spec = readExpoModuleSpec(kotlinPath);
+  const declared = readExpoModuleDeclaration(kotlinPath);
   const module = { ...impl };
-  for (const [name, arity] of spec) {
+  for (const [name, arity] of declared) {
     if (typeof impl[name] !== 'function') continue;
     module[name] = (...args) => {
       checkExpoCall(moduleName, name, arity, args);
@@ -180,8 +182,8 @@ function strictExpoModule(moduleName, kotlinPath, impl) {
 
 /** Wraps the methods of an Expo class stand-in so that each checks its argument count. */
 function strictExpoClass(className, kotlinPath, Class) {
-  const spec = readExpoModuleSpec(kotlinPath, className);
-  for (const [name, arity] of spec) {
+  const declared = readExpoModuleDeclaration(kotlinPath, className);
+  for (const [name, arity] of declared) {
     const method = Class.prototype[name];
     if (typeof method !== 'function') continue;
     Class.prototype[name] = function checked(...args) {
@@ -193,8 +195,8 @@ function strictExpoClass(className, kotlinPath, Class) {
 }
 
 module.exports = {
-  readTurboModuleSpec,
-  readExpoModuleSpec,
+  readTurboModuleDeclaration,
+  readExpoModuleDeclaration,
   strictTurboModule,
   strictExpoModule,
   strictExpoClass,

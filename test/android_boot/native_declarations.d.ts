@@ -1,16 +1,18 @@
-/** A parameter of a TurboModule spec method. */
-export interface SpecParameter {
+/** A parameter of a method a TurboModule declares. */
+export interface DeclaredParameter {
   name: string;
   type: string;
   optional: boolean;
 }
-export function readTurboModuleSpec(specPath: string): Map<string, SpecParameter[]>;
-export function readExpoModuleSpec(
+export function readTurboModuleDeclaration(
+  declarationPath: string,
+): Map<string, DeclaredParameter[]>;
+export function readExpoModuleDeclaration(
   kotlinPath: string,
 ): Map<string, { count: number; required: number }>;
 export function strictTurboModule<T extends object>(
   moduleName: string,
-  specPath: string,
+  declarationPath: string,
   impl: Partial<T>,
 ): T;
 export function strictExpoModule<T extends object>(
