@@ -4,7 +4,7 @@ import { showSnackbar } from '../../corvane/sheets';
 import { abrirLembreteGoogleAgenda } from '../../custom_code/actions/abrir_lembrete_google_agenda';
 
 /** The message of a calendar that cannot be opened, in Portuguese whatever the language. */
-export const kCalendarUnavailable = 'Não foi possível abrir o calendário.';
+const kCalendarUnavailable = 'Não foi possível abrir o calendário.';
 
 /** The description field's limit, in characters. */
 export const kDescriptionMaxLength = 40;
