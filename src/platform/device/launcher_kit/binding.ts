@@ -10,17 +10,17 @@ import type { Spec as LauncherKitDeclaration } from 'react-native-launcher-kit/s
  * The arguments of a native call as the Android runtime takes them: it counts every declared
  * parameter, optional ones included, so an optional one must still be passed (as null).
  */
-export type NativeArguments<A extends readonly unknown[]> = {
+type NativeArguments<A extends readonly unknown[]> = {
   [K in keyof A]-?: undefined extends A[K] ? Exclude<A[K], undefined> | null : A[K];
 };
 
 /** A method a native module declares, with every parameter required. */
-export type NativeMethod<F> = F extends (...args: infer A) => infer R
+type NativeMethod<F> = F extends (...args: infer A) => infer R
   ? (...args: NativeArguments<A>) => R
   : never;
 
 /** The methods `M` a native module's declaration `S` names, bound as the runtime calls them. */
-export type NativeBinding<S, M extends keyof S> = { [K in M]: NativeMethod<S[K]> };
+type NativeBinding<S, M extends keyof S> = { [K in M]: NativeMethod<S[K]> };
 
 /**
  * The native module of react-native-launcher-kit, bound directly through its own TurboModule declaration: its
