@@ -1,16 +1,13 @@
 import type { CvAppState } from '../../app_state';
 import { AppsRECENTESStruct, ClimaStruct } from '../../backend/schema/structs';
-
-const kWholeNumber = /^\s*[+-]?\d+\s*$/;
+import { parseIntegerText } from '../../corvane/nav/serialization_util';
 
 /**
  * The whole number a text holds, blanks around it allowed ("70", " 70 ", "-3"); anything else
  * ("7abc", "7.5", "", a number too large to hold exactly) gives undefined.
  */
 export function parseStrictInteger(text: string): number | undefined {
-  if (!kWholeNumber.test(text)) return undefined;
-  const value = Number(text.trim());
-  return Number.isSafeInteger(value) ? value : undefined;
+  return parseIntegerText(text.trim());
 }
 
 /** The query field: stores its whole text as the weather gate, and tells every screen. */
