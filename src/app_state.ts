@@ -61,6 +61,8 @@ const kLate = Symbol('late');
 
 type AnyRow = SettingRow<unknown, { ops?: readonly SettingOperation[]; setter?: false }>;
 const rowOf = (name: SettingName) => settingsTable[name] as unknown as AnyRow;
+/** A new copy of the setting's default, never shared with another state. */
+const freshDefault = (name: SettingName) => rowOf(name).kind.fresh(rowOf(name).fallback);
 
 export interface CvAppState extends CvSettings, CvSettingOperations {}
 
@@ -89,10 +91,7 @@ export class CvAppState {
 
   /** A fresh state with every default; tests make their own, the app uses `instance()`. */
   constructor() {
-    for (const name of settingNames) {
-      const row = rowOf(name);
-      this.values[name] = row.kind.fresh(row.fallback);
-    }
+    this.resetToDefaults();
   }
 
   /** Counts notifications; screens compare it to know when to rebuild. */
@@ -180,10 +179,7 @@ export class CvAppState {
   }
 
   private resetToDefaults(): void {
-    for (const name of settingNames) {
-      const row = rowOf(name);
-      this.values[name] = row.kind.fresh(row.fallback);
-    }
+    for (const name of settingNames) this.values[name] = freshDefault(name);
   }
 
   /**
@@ -196,14 +192,14 @@ export class CvAppState {
       const lengths = group.map((name) => this.list(name).length);
       if (lengths.every((length) => length === lengths[0])) continue;
       console.warn(`${group.join(', ')} are out of step (${lengths.join(', ')}); all are reset.`);
-      for (const name of group) this.assign(name, rowOf(name).kind.fresh(rowOf(name).fallback));
+      for (const name of group) this.assign(name, freshDefault(name));
       if (group === kMainAppLists) this.assign('APPnovo', 1);
     }
     const recents = this.values.APPSrecentes as AppsRECENTESStruct;
     const lengths = [recents.pacotes, recents.nomes, recents.icones].map((list) => list.length);
     if (!lengths.every((length) => length === lengths[0])) {
       console.warn(`The recent apps record is out of step (${lengths.join(', ')}); it is reset.`);
-      this.assign('APPSrecentes', rowOf('APPSrecentes').kind.fresh(rowOf('APPSrecentes').fallback));
+      this.assign('APPSrecentes', freshDefault('APPSrecentes'));
     }
   }
 
