@@ -1,6 +1,5 @@
-import type { DateTimeRange } from '../../corvane/corvane_calendar';
+import { endOfDay, type DateTimeRange } from '../../corvane/corvane_calendar';
 import { getCurrentTimestamp } from '../../corvane/corvane_util';
-import { endOfDay } from '../../corvane/corvane_calendar';
 import type { CvNavigateOptions } from '../../corvane/nav/navigation';
 import { ParamType, serializeParam } from '../../corvane/nav/serialization_util';
 
