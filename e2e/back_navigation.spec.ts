@@ -7,6 +7,7 @@ import {
   longPress,
   openDashboard,
   openMainScreen,
+  openSearchPage,
   quietTest as test,
 } from './helpers';
 
@@ -116,10 +117,7 @@ test('leaving the search page opened from the dashboard shows the main screen', 
 test('Back with a sheet open on a pushed page closes the sheet; the next Back pops the page', async ({
   page,
 }) => {
-  await openDashboard(page);
-  await expect(allApp(page, 'com.android.dialer')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('dashboard-search').click();
-  await expect(page).toHaveURL(/\/pesquisaAVAN$/);
+  await openSearchPage(page);
   await page.getByTestId('search-field').fill('tele');
   const sheet = page.getByTestId('sheet');
   await longPress(page, page.getByTestId('search-result-0'), sheet);

@@ -91,6 +91,14 @@ export async function openDashboard(page: Page, settings: Record<string, string>
   await expect(page.getByTestId('dashboard')).toBeInViewport();
 }
 
+/** The search page, opened from the dashboard once the first home tick has listed the apps. */
+export async function openSearchPage(page: Page) {
+  await openDashboard(page);
+  await expect(allApp(page, 'com.android.dialer')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('dashboard-search').click();
+  await expect(page).toHaveURL(/\/pesquisaAVAN$/);
+}
+
 /** Presses `target` with the mouse and holds it until `shown` is visible. */
 export async function longPress(page: Page, target: Locator, shown: Locator) {
   await target.scrollIntoViewIfNeeded();

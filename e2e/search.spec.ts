@@ -1,11 +1,11 @@
 import {
-  allApp,
   expect,
   homePager,
   keepOpenedAddresses,
   kStandInUrl,
   openDashboard,
   openedAddresses,
+  openSearchPage,
   quietTest as test,
   screenshotsOfPage,
   scrollToDashboard,
@@ -16,11 +16,7 @@ const searchField = (page: import('@playwright/test').Page) => page.getByTestId(
 test('a few letters put the app first; a tap opens it and it leads the recent apps', async ({
   page,
 }) => {
-  await openDashboard(page);
-  // The first home tick has listed the phone's apps.
-  await expect(allApp(page, 'com.android.dialer')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('dashboard-search').click();
-  await expect(page).toHaveURL(/\/pesquisaAVAN$/);
+  await openSearchPage(page);
   await expect(searchField(page)).toBeFocused();
 
   await searchField(page).fill('tele');
