@@ -120,5 +120,4 @@ export function snapshotsOf(source: SnapshotDevice): TakeSnapshot {
  * Queries the device once and keeps the apps that are not hidden, sorted by label. Throws
  * `DeviceQueryError` when the platform cannot list its apps, so that callers keep their lists.
  */
-export const takeInstalledAppsSnapshot: TakeSnapshot = (hidden, byDefault) =>
-  snapshotsOf(device)(hidden, byDefault);
+export const takeInstalledAppsSnapshot: TakeSnapshot = snapshotsOf(device);
