@@ -23,7 +23,6 @@ export function LogsWidget() {
   const texts = useLocalizations();
   const router = useCvRouter();
   const insets = useSafeAreaInsets();
-  const lines = [...state.LOGsistema];
 
   return (
     <CvPageFrame testID="logs-page">
@@ -42,7 +41,7 @@ export function LogsWidget() {
         >
           <Text style={styles.title}>{texts.getText('kge6tlwb')}</Text>
         </PressSurface>
-        {lines.map((line, index) => (
+        {state.LOGsistema.map((line, index) => (
           <Text key={index} style={styles.line} testID="logs-line">
             {line}
           </Text>
