@@ -12,10 +12,10 @@ const publicEnv = Object.fromEntries(
 );
 config.cacheVersion = `${config.cacheVersion} public env ${JSON.stringify(publicEnv)}`;
 
-module.exports = config;
-
 // React Native's own defaults: a module is evaluated at its first use rather than when a module
 // that imports it is, so start-up runs only the code its first frame needs.
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
+
+module.exports = config;
