@@ -41,6 +41,9 @@ export function calendarReminderUrl(title: string, start: Date): string {
   );
 }
 
+/** The message of a calendar that cannot be opened, in Portuguese whatever the language. */
+export const kCalendarUnavailable = 'Não foi possível abrir o calendário.';
+
 /**
  * Opens the calendar's event template for a one-hour reminder in an outside app, or shows a
  * bottom message when no app can open it. Failures of the address opener reach the caller.
@@ -50,6 +53,6 @@ export async function abrirLembreteGoogleAgenda(title: string, start: Date): Pro
   if (await device.canOpenUrl(url)) {
     await device.openUrl(url);
   } else {
-    showSnackbar('Não foi possível abrir o calendário.');
+    showSnackbar(kCalendarUnavailable);
   }
 }

@@ -1,10 +1,10 @@
 import { endOfDay, type DateTimeRange } from '../../corvane/corvane_calendar';
 import { getCurrentTimestamp } from '../../corvane/corvane_util';
 import { showSnackbar } from '../../corvane/sheets';
-import { abrirLembreteGoogleAgenda } from '../../custom_code/actions/abrir_lembrete_google_agenda';
-
-/** The message of a calendar that cannot be opened, in Portuguese whatever the language. */
-const kCalendarUnavailable = 'Não foi possível abrir o calendário.';
+import {
+  abrirLembreteGoogleAgenda,
+  kCalendarUnavailable,
+} from '../../custom_code/actions/abrir_lembrete_google_agenda';
 
 /** The description field's limit, in characters. */
 export const kDescriptionMaxLength = 40;
