@@ -7,6 +7,7 @@ import { cvFont, TextStyleHelper, type CorvaneTheme } from '../../corvane/corvan
 import { colorFromCssString } from '../../corvane/corvane_util';
 import { uploadedFileToBase64 } from '../../corvane/custom_functions';
 import type { CvUploadedFile } from '../../corvane/uploaded_file';
+import { unitInterval } from '../../pages/home_page/dashboard/entry_look';
 import { AppIcon } from '../app_icon';
 
 /** Inset around the icon inside its grid cell. */
@@ -28,11 +29,6 @@ export interface AppPreviewLook {
   letterStyle: TextStyle;
 }
 
-/** A number between 0 and 1: above 1 counts as 1, below 0 as 0 (not a number: opaque). */
-export function clampOpacity(value: number): number {
-  return Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 1;
-}
-
 /** The preview look from the settings and the theme. */
 export function appPreviewLook(
   state: Pick<CvAppState, 'corDESTAQUEE' | 'ltrasAPPS' | 'avanTRANSPARECIAicones' | 'AVANwidgets'>,
@@ -42,7 +38,7 @@ export function appPreviewLook(
   return {
     accent,
     firstLetter: state.ltrasAPPS === true,
-    opacity: clampOpacity(state.avanTRANSPARECIAicones),
+    opacity: unitInterval(state.avanTRANSPARECIAicones),
     radius: state.AVANwidgets,
     labelStyle: TextStyleHelper.override(theme.bodyLarge, {
       fontFamily: cvFont('Inter', 500),

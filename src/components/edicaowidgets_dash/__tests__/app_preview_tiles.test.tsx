@@ -7,7 +7,8 @@ import {
   base64ListToUploadedFiles,
   PLACEHOLDER_ICON_BASE64,
 } from '../../../corvane/custom_functions';
-import { appIconTile, appNameRow, appPreviewLook, clampOpacity } from '../app_preview_tiles';
+import { unitInterval } from '../../../pages/home_page/dashboard/entry_look';
+import { appIconTile, appNameRow, appPreviewLook } from '../app_preview_tiles';
 
 /** A 2 × 2 red PNG. */
 const kRedPng =
@@ -70,7 +71,7 @@ describe('app preview icon tiles', () => {
     [-1, 0],
     [Number.NaN, 1],
   ])('icon opacity %p draws at %p', async (setting, shown) => {
-    expect(clampOpacity(setting)).toBe(shown);
+    expect(unitInterval(setting)).toBe(shown);
     const [icon] = base64ListToUploadedFiles([kRedPng])!;
     await show(appIconTile(icon, 0, 80, look({ avanTRANSPARECIAicones: setting })));
     expect(flat('app-icon-tile-0').opacity).toBe(shown);

@@ -31,7 +31,8 @@ type LookSettings = Pick<
   | 'AVANespacamentoAPPS'
 >;
 
-function unitInterval(value: number): number {
+/** A number kept between 0 and 1; not a number counts as 1. */
+export function unitInterval(value: number): number {
   return Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 1;
 }
 
