@@ -4,7 +4,7 @@ import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import type { CvAppState } from '../../app_state';
 import { cvFont, TextStyleHelper, type CorvaneTheme } from '../../corvane/corvane_theme';
-import { colorFromCssString } from '../../corvane/corvane_util';
+import { colorFromCssString, maybeHandleOverflow } from '../../corvane/corvane_util';
 import { uploadedFileToBase64 } from '../../corvane/custom_functions';
 import type { CvUploadedFile } from '../../corvane/uploaded_file';
 import { unitInterval } from '../../pages/home_page/dashboard/entry_look';
@@ -55,12 +55,6 @@ export function appPreviewLook(
   };
 }
 
-/** The first character of a label (a whole emoji or accented letter), the label itself when short. */
-function firstCharacter(label: string): string {
-  const characters = Array.from(label);
-  return characters.length <= 1 ? label : characters[0];
-}
-
 /**
  * Row `index` of a preview list of labels: the label at the start and, at the end, the chevron or
  * (with `ltrasAPPS`) the label's first character in the highlight colour. It takes no input.
@@ -71,7 +65,7 @@ export function appNameRow(label: string, index: number, look: AppPreviewLook): 
       <Text style={[look.labelStyle, styles.flexible]}>{label}</Text>
       {look.firstLetter ? (
         <Text testID={`app-name-row-${index}-letter`} style={[look.letterStyle, styles.flexible]}>
-          {firstCharacter(label)}
+          {maybeHandleOverflow(label, 1)}
         </Text>
       ) : (
         <MaterialIcons
