@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { cvFont } from '../../../corvane/corvane_theme';
+import { maybeHandleOverflow } from '../../../corvane/corvane_util';
 import { type AppHandler, sameAppProps } from './app_row_props';
 import { AppPressSurface } from './AppPressSurface';
 import type { AppEntry } from './recent_apps';
@@ -19,10 +20,6 @@ export interface NameRowProps {
 }
 
 /** The first character of a label (a whole emoji or accented letter, never half of one). */
-function firstCharacter(label: string): string {
-  return Array.from(label)[0] ?? '';
-}
-
 function NameRowView({ app, accent, firstLetter, onPress, onLongPress, testID }: NameRowProps) {
   return (
     <AppPressSurface
@@ -34,7 +31,7 @@ function NameRowView({ app, accent, firstLetter, onPress, onLongPress, testID }:
     >
       <Text style={styles.label}>{app.nome}</Text>
       {firstLetter ? (
-        <Text style={[styles.letter, { color: accent }]}>{firstCharacter(app.nome)}</Text>
+        <Text style={[styles.letter, { color: accent }]}>{maybeHandleOverflow(app.nome, 1)}</Text>
       ) : (
         <MaterialIcons name="chevron-right" size={28} color={accent} />
       )}
