@@ -25,7 +25,10 @@ import { CvAppState } from './app_state';
 import { AppStateProvider } from './corvane/app_state_context';
 import { iniciarListenerDeApps } from './custom_code/actions/iniciar_listener_de_apps';
 import { lockPortraitOrientation } from './custom_code/actions/lock_portrait_orientation';
-import { startInternetMonitoring } from './custom_code/actions/start_internet_monitoring';
+import {
+  readReachability,
+  startInternetMonitoring,
+} from './custom_code/actions/start_internet_monitoring';
 import { appFrame } from './platform/app_frame';
 import { SimulatedDeviceOverlay } from './platform/device';
 import { gestureRoot } from './platform/gesture_root';
@@ -86,6 +89,8 @@ export async function main(): Promise<void> {
   // black until the steps below are done. React Navigation already reports pushed pages as the
   // location, so the router needs no option switched on.
   registerRootComponent(BootRoot);
+  // The probe answers while the steps before the connectivity step run; that step stores it.
+  const firstReachability = readReachability();
   // The fonts and the screens load while the steps run; no step draws anything, so only the root
   // waits for them: for the faces the home page's first frame draws, the others load after it.
   const fonts = loadFirstFrameFonts();
@@ -99,7 +104,7 @@ export async function main(): Promise<void> {
   await runStartupStep('translations', () => CvLocalizations.initialize());
   await runStartupStep('settings', () => appState.initializePersistedState());
   await runStartupStep('connectivity', () =>
-    startInternetMonitoring(appState, kFirstReachabilityWaitMs),
+    startInternetMonitoring(appState, kFirstReachabilityWaitMs, firstReachability),
   );
   // A first run and weather-app mode leave the home page at once for pages with other faces.
   const leavesHome = appState.INICIADO !== true || appState.CONFIGdefinicao === true;

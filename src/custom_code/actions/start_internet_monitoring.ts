@@ -11,16 +11,27 @@ function setConnected(state: CvAppState, reachable: boolean): void {
 }
 
 /**
+ * Starts a reachability check now and gives its verdict; a failing checker counts as offline.
+ * Start-up asks for it first, so the probe's round trip overlaps the steps before the one that
+ * stores it.
+ */
+export function readReachability(): Promise<boolean> {
+  return network.isInternetReachable().catch(() => false);
+}
+
+/**
  * Keeps `isConnected` equal to whether the Internet answers: reads the verdict once, stores it with
  * a notification, then follows each change. A failing checker counts as offline. A new call
  * replaces the previous watch.
  *
  * Resolves once the first verdict is stored, or, with `firstVerdictWaitMs`, at the latest after
  * that long: then `isConnected` is false (whatever an earlier run stored) until the verdict comes.
+ * `firstVerdict`, a check started earlier (`readReachability`), stands for the first reading.
  */
 export async function startInternetMonitoring(
   state?: CvAppState,
   firstVerdictWaitMs?: number,
+  firstVerdict?: Promise<boolean>,
 ): Promise<void> {
   const target = state ?? CvAppState.instance();
   const call = ++calls;
@@ -29,12 +40,7 @@ export async function startInternetMonitoring(
   let answered = false;
 
   const watching = (async () => {
-    let reachable: boolean;
-    try {
-      reachable = await network.isInternetReachable();
-    } catch {
-      reachable = false;
-    }
+    const reachable = await (firstVerdict ?? readReachability());
     // A later call took over while this one waited for its verdict.
     if (call !== calls) return;
     answered = true;

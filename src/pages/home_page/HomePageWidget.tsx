@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { AppState, Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useAfterFirstFrame } from '../../after_first_frame';
 import { TelaprincipalWidget } from '../../components/telaprincipal';
 import { useAppState } from '../../corvane/app_state_context';
 import { useCorvaneModel, wrapWithModel } from '../../corvane/corvane_model';
@@ -40,10 +41,7 @@ export function HomePageWidget() {
   const tick = useMemo(() => homeTickFor(state, model, redraw), [state, model, redraw]);
   const homeSheets = useMemo(() => createHomeSheets(sheets), [sheets]);
 
-  const firstFrameDone = useRef(false);
-  useEffect(() => {
-    if (firstFrameDone.current) return;
-    firstFrameDone.current = true;
+  useAfterFirstFrame(() =>
     homeOnPageLoad({
       state,
       router,
@@ -53,8 +51,8 @@ export function HomePageWidget() {
         model.instantTimer?.cancel();
         model.instantTimer = InstantTimer.periodic(tick, kTickPeriodMs);
       },
-    });
-  }, [state, router, redraw, model, tick]);
+    }),
+  );
 
   // Timers are slowed down or stopped in the background: catch up at once on return.
   useEffect(() => {

@@ -175,6 +175,21 @@ describe('startInternetMonitoring', () => {
     }
   });
 
+  it('stores a verdict read ahead only in its turn, and counts a failed one as offline', async () => {
+    const { fakes, monitoring } = freshActions();
+    const { state } = await loadedState();
+    const ahead = monitoring.readReachability();
+    await settle();
+    expect([state.isConnected, fakes.network.watcherCount]).toEqual([false, 0]);
+    await monitoring.startInternetMonitoring(state, 3000, ahead);
+    expect([state.isConnected, fakes.network.watcherCount]).toEqual([true, 1]);
+
+    fakes.network.failStatus(new Error('probe failed'));
+    const failed = monitoring.readReachability();
+    await monitoring.startInternetMonitoring(state, 3000, failed);
+    expect(state.isConnected).toBe(false);
+  });
+
   it('replaces the previous watch when called again', async () => {
     const { fakes, monitoring } = freshActions();
     const { state } = await loadedState();

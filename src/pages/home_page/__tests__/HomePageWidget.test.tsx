@@ -51,6 +51,12 @@ function showHome(state: CvAppState) {
   );
 }
 
+/** Paints the first frame; the first-frame action and the timer's first tick run right after. */
+const paintFirstFrame = () =>
+  act(async () => {
+    jest.advanceTimersByTime(20);
+  });
+
 let goNamed: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2026, 2, 5, 9, 7, 20) });
@@ -71,6 +77,8 @@ describe('first frame', () => {
     async (_case, route, settings) => {
       const state = await launcherState((s) => Object.assign(s, settings));
       showHome(state);
+      expect(goNamed).not.toHaveBeenCalled();
+      await paintFirstFrame();
       expect(goNamed.mock.calls).toEqual([[route]]);
       await act(async () => {
         jest.advanceTimersByTime(3000);
@@ -82,9 +90,16 @@ describe('first frame', () => {
   it('in launcher mode logs the start, asks for the icons and starts the loop that consumes it', async () => {
     const state = await launcherState((s) => (s.DATA = new Date(2026, 2, 5, 9, 7)));
     showHome(state);
+    expect(state.LOGsistema).toEqual([]);
+    await paintFirstFrame();
     expect(goNamed).not.toHaveBeenCalled();
-    expect(state.atuuPAGE).toBe(true);
-    expect(state.LOGsistema).toEqual(['app foi aberto 5/3 9:07']);
+    // The first tick, at once, consumes the first frame's request for the icons.
+    expect(state.LOGsistema.slice(0, 2)).toEqual([
+      'app foi aberto 5/3 9:07',
+      'attu page foi feito 5/3 9:07',
+    ]);
+    expect(state.atuuPAGE).toBe(false);
+    state.atuuPAGE = true;
     await act(async () => {
       jest.advanceTimersByTime(1000);
     });
@@ -167,9 +182,7 @@ describe('lifecycle', () => {
   it('runs one extra tick when the app comes back to the foreground', async () => {
     const state = await launcherState((s) => (s.DATA = new Date(2026, 2, 5, 9, 7)));
     showHome(state);
-    await act(async () => {
-      jest.advanceTimersByTime(0);
-    });
+    await paintFirstFrame();
     jest.setSystemTime(new Date(2026, 2, 5, 11, 30, 0));
     const [, onChange] = (AppState.addEventListener as jest.Mock).mock.calls.at(-1);
     await act(async () => onChange('active'));
@@ -179,7 +192,9 @@ describe('lifecycle', () => {
   it('stops its timer when the page leaves', async () => {
     const state = await launcherState((s) => (s.DATA = new Date(2026, 2, 5, 9, 7)));
     const page = showHome(state);
+    await paintFirstFrame();
     page.unmount();
+    state.atuuPAGE = true;
     await act(async () => {
       jest.advanceTimersByTime(5000);
     });
