@@ -178,20 +178,22 @@ export function MyApp() {
 
   useEffect(() => {
     if (!screens) return;
-    let laterLoads: (() => void) | undefined;
     const timer = setTimeout(() => {
       safeSetState(rootState, () => notifier.stopShowingSplashImage());
-      // What the home page's first frame does not draw loads once that frame is painted.
-      laterLoads = afterNextPaint(() => {
-        void loadAppFonts();
-        void screens.preloadPages();
-      });
     }, 0);
-    return () => {
-      clearTimeout(timer);
-      laterLoads?.();
-    };
+    return () => clearTimeout(timer);
   }, [screens, notifier, rootState]);
+
+  // What the first page's first frame does not draw loads once that frame, not the splash's, is
+  // painted: armed from the commit that took the splash away.
+  const splashVisible = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
+  useEffect(() => {
+    if (!screens || splashVisible) return;
+    return afterNextPaint(() => {
+      void loadAppFonts();
+      void screens.preloadPages();
+    });
+  }, [screens, splashVisible]);
 
   const app = useMemo<MyAppHandle>(
     () => ({
