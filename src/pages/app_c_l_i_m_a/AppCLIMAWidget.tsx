@@ -1,7 +1,8 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useAfterFirstFrame } from '../../after_first_frame';
 import { ModePageFrame } from '../../components/mode_page_frame';
 import { modeAccentColor } from '../../components/mode_accent';
 import { useAppState } from '../../corvane/app_state_context';
@@ -35,12 +36,7 @@ export function AppCLIMAWidget() {
     () => weatherRefreshDeps(state, model, () => safeSetState(page)),
     [state, model, page],
   );
-  const firstFrameDone = useRef(false);
-  useEffect(() => {
-    if (firstFrameDone.current) return;
-    firstFrameDone.current = true;
-    void weatherPageFirstFrame(deps);
-  }, [deps]);
+  useAfterFirstFrame(() => void weatherPageFirstFrame(deps));
 
   const clima = state.CLIMA;
   const radius = state.AVANwidgets;
