@@ -15,6 +15,26 @@ export function afterNextPaint(work: () => void): () => void {
   };
 }
 
+// Work that waits for an idle moment gets one at the latest this long after the paint.
+const kIdleWaitLimitMs = 1000;
+
+/**
+ * Runs `work` after the next paint once nothing else waits to run (input, timers, the next
+ * frame), or `kIdleWaitLimitMs` after the paint at the latest. Where the runtime has no idle
+ * callbacks, it runs right after the paint.
+ */
+export function whenIdleAfterNextPaint(work: () => void): () => void {
+  let idle: number | undefined;
+  const cancelPaint = afterNextPaint(() => {
+    if (typeof requestIdleCallback !== 'function') work();
+    else idle = requestIdleCallback(work, { timeout: kIdleWaitLimitMs });
+  });
+  return () => {
+    cancelPaint();
+    if (idle !== undefined) cancelIdleCallback(idle);
+  };
+}
+
 /**
  * Runs `work` once per mount, after the component's first frame has been painted, so the frame
  * is on the screen before what it starts; not at all when the component goes first.

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { afterNextPaint } from './after_first_frame';
+import { whenIdleAfterNextPaint } from './after_first_frame';
 import {
   brightnessFor,
   CorvaneTheme,
@@ -185,11 +185,11 @@ export function MyApp() {
   }, [screens, notifier, rootState]);
 
   // What the first page's first frame does not draw loads once that frame, not the splash's, is
-  // painted: armed from the commit that took the splash away.
+  // painted (armed from the commit that took the splash away), and gives way to input meanwhile.
   const splashVisible = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
   useEffect(() => {
     if (!screens || splashVisible) return;
-    return afterNextPaint(() => {
+    return whenIdleAfterNextPaint(() => {
       void loadAppFonts();
       void screens.preloadPages();
     });
