@@ -94,3 +94,13 @@ export function fakeDeviceScreen(apps: readonly FakeApp[] = []): {
 export async function waitForAnimations(ms = 300): Promise<void> {
   await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 }
+
+/**
+ * Lets the frame drawn now be painted (the next animation frame and the task after it), so work
+ * waiting for that paint runs; fake timers must be on.
+ */
+export async function paintFirstFrame(): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(20);
+  });
+}

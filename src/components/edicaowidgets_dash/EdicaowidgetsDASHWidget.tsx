@@ -1,6 +1,6 @@
-import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useAfterFirstFrame } from '../../after_first_frame';
 import { useAppState } from '../../corvane/app_state_context';
 import { useCorvaneModel } from '../../corvane/corvane_model';
 import { argb, useCorvaneTheme } from '../../corvane/corvane_theme';
@@ -40,11 +40,10 @@ export function EdicaowidgetsDASHWidget() {
   const redraw = () => safeSetState(screen);
 
   // After the first frame, once per opening: the sheet shows at once, the tiles follow.
-  useEffect(() => {
+  useAfterFirstFrame(() => {
     model.decodeIcons(state.ICONESstring);
     safeSetState(screen);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening, by design
-  }, []);
+  });
 
   const flip = (setting: VisibilitySetting) => () => {
     flipSetting(state, setting);

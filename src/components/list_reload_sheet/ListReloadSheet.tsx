@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useAfterFirstFrame } from '../../after_first_frame';
 import { useAppState } from '../../corvane/app_state_context';
 import { type ModelSource, useCorvaneModel } from '../../corvane/corvane_model';
 import { cvFont, TextStyleHelper, useCorvaneTheme } from '../../corvane/corvane_theme';
@@ -31,11 +31,8 @@ export function ListReloadSheet({
   const sheet = useSheet();
   const localizations = useLocalizations();
   const theme = useCorvaneTheme();
-  const started = useRef(false);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useAfterFirstFrame(() => {
     void run({
       state,
       model,
@@ -43,7 +40,7 @@ export function ListReloadSheet({
       reload: () => reloadMainAppList(state),
       log: (message) => appendDebugLogLine(state, message, localizations.languageCode),
     });
-  }, [state, model, sheet, localizations, run]);
+  });
 
   const textStyle = TextStyleHelper.override(theme.bodyLarge, {
     fontFamily: cvFont('Inter', 700),

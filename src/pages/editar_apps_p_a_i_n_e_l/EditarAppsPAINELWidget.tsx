@@ -1,6 +1,6 @@
-import { useEffect } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useAfterFirstFrame } from '../../after_first_frame';
 import { ATUALIZANDOlistaWidget } from '../../components/atualizando_lista';
 import {
   CustomizationCard,
@@ -44,11 +44,10 @@ export function EditarAppsPAINELWidget() {
   const rebuild = (fn?: () => void) => safeSetState(screen, fn);
 
   // After the first frame: the page shows at once, the grid follows.
-  useEffect(() => {
+  useAfterFirstFrame(() => {
     model.decodeIcons(state.ICONESstring);
     safeSetState(screen);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening, by design
-  }, []);
+  });
 
   const look = appPreviewLook(state, theme);
   const iconsShown = state.AVANicones === true;

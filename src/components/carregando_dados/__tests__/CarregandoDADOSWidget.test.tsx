@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import type { ReloadOutcome } from '../../../custom_code/actions/reload_main_app_list';
+import { paintFirstFrame } from '../../__tests__/harness';
 import { settle } from '../../__tests__/sheet_harness';
 import {
   openListSheet,
@@ -26,10 +27,13 @@ describe('data-preparation sheet', () => {
     state.DATA = new Date(2025, 0, 1);
     mockReload.mockResolvedValue(storedOneApp);
     const closed = await openListSheet(state, <CarregandoDADOSWidget />);
-    expect(await screen.findByText('Preparando dados.......')).toBeTruthy();
+    expect(screen.getByText('Preparando dados.......')).toBeTruthy();
+    expect(mockReload).not.toHaveBeenCalled();
+    // The work starts once the sheet's first frame is painted, and stamps that moment.
+    await paintFirstFrame();
     await settle();
     expect(state.DADOS).toBe(true);
-    expect(state.DATA).toEqual(new Date(2026, 2, 5, 9, 7, 30));
+    expect(state.DATA).toEqual(new Date(2026, 2, 5, 9, 7, 30, 20));
     expect(state.LOGsistema).toEqual(['state DADOS foi definido TRUE5/3 9:07']);
     expect(closed).toHaveBeenCalledTimes(1);
   });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { CvAppState } from '../../../app_state';
 import { createMemoryStore } from '../../../platform/store/fake';
-import { loadedState, recordPushes } from '../../__tests__/harness';
+import { loadedState, paintFirstFrame, recordPushes } from '../../__tests__/harness';
 import { harnessSheet, openSheet, renderSheetScreen, settle } from '../../__tests__/sheet_harness';
 import { EdicaowidgetsDASHWidget } from '../EdicaowidgetsDASHWidget';
 
@@ -29,6 +29,7 @@ async function openDashEditing(settings: Partial<CvAppState> = {}) {
   const sheet = harnessSheet('open-dash-editing', <EdicaowidgetsDASHWidget />, sheetOptions);
   renderSheetScreen(state, [sheet]);
   await openSheet('open-dash-editing');
+  await paintFirstFrame();
   return { state, store, sheet };
 }
 
@@ -74,9 +75,12 @@ describe('dashboard editing sheet preview', () => {
     });
     const sheet = harnessSheet('open', <EdicaowidgetsDASHWidget />, sheetOptions);
     renderSheetScreen(state, [sheet]);
-    fireEvent.press(screen.getByTestId('open'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('open'));
+    });
     expect(screen.getByTestId('dashboard-editing')).toBeTruthy();
-    await act(async () => {});
+    expect(screen.queryByTestId(/^app-icon-tile-\d+$/)).toBeNull();
+    await paintFirstFrame();
     expect(gridShape()).toEqual([2]);
     // Decoded once per opening: a new stored list shows at the next opening.
     act(() => state.update(() => (state.ICONESstring = icons(5))));

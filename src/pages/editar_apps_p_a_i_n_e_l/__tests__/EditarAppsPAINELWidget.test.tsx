@@ -2,7 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { CvAppState } from '../../../app_state';
 import { AppsRECENTESStruct } from '../../../backend/schema/structs/apps_recentes_struct';
-import { fakeDeviceScreen, loadedState, renderScreen } from '../../../components/__tests__/harness';
+import {
+  fakeDeviceScreen,
+  loadedState,
+  paintFirstFrame,
+  renderScreen,
+} from '../../../components/__tests__/harness';
 import { settle } from '../../../components/__tests__/sheet_harness';
 import { createMemoryStore } from '../../../platform/store/fake';
 import { EditarAppsPAINELWidget } from '../EditarAppsPAINELWidget';
@@ -27,6 +32,7 @@ async function openPage(settings: Partial<CvAppState> = {}) {
   const store = createMemoryStore();
   const state = await loadedState(settings, store);
   await renderScreen(<EditarAppsPAINELWidget />, state);
+  await paintFirstFrame();
   return { state, store };
 }
 

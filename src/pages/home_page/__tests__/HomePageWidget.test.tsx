@@ -3,6 +3,7 @@ import { BlurView } from 'expo-blur';
 import { AppState, BackHandler, DeviceEventEmitter, Keyboard } from 'react-native';
 
 import { CvAppState } from '../../../app_state';
+import { paintFirstFrame } from '../../../components/__tests__/harness';
 import { AppStateProvider } from '../../../corvane/app_state_context';
 import { CvLocalizationsProvider } from '../../../corvane/internationalization';
 import { cvRouter } from '../../../corvane/nav/navigation';
@@ -50,12 +51,6 @@ function showHome(state: CvAppState) {
     </AppStateProvider>,
   );
 }
-
-/** Paints the first frame; the first-frame action and the timer's first tick run right after. */
-const paintFirstFrame = () =>
-  act(async () => {
-    jest.advanceTimersByTime(20);
-  });
 
 let goNamed: jest.SpyInstance;
 beforeEach(() => {
