@@ -1,5 +1,6 @@
 import type { NetInfoConfiguration, NetInfoState } from '@react-native-community/netinfo';
 
+import { isProbeAnswer, PROBE_TIMEOUT_MS } from './probe';
 import type { NetworkPort } from './types';
 
 /** The parts of NetInfo the port uses. */
@@ -18,7 +19,6 @@ export interface NetInfoNetworkOptions {
   useNativeReachability: boolean;
 }
 
-const PROBE_TIMEOUT_MS = 5_000;
 const RECHECK_OFFLINE_MS = 5_000;
 const RECHECK_ONLINE_MS = 60_000;
 
@@ -36,7 +36,7 @@ export function createNetInfoNetwork(
     netinfo.configure({
       reachabilityUrl: options.probeUrl,
       reachabilityMethod: 'GET',
-      reachabilityTest: async (response) => response.status === 204,
+      reachabilityTest: async (response) => isProbeAnswer(response),
       reachabilityRequestTimeout: PROBE_TIMEOUT_MS,
       reachabilityShortTimeout: RECHECK_OFFLINE_MS,
       reachabilityLongTimeout: RECHECK_ONLINE_MS,
