@@ -1,5 +1,5 @@
 import type { CvAppState } from '../../app_state';
-import { AppsRECENTESStruct } from '../../backend/schema/structs/apps_recentes_struct';
+import { emptyRecentApps } from '../home_page/dashboard/recent_apps';
 
 /**
  * Stores whether the icons keep their colours and empties the recent apps, whose icons were made
@@ -8,6 +8,5 @@ import { AppsRECENTESStruct } from '../../backend/schema/structs/apps_recentes_s
  */
 export function storeIconColour(state: CvAppState, value: boolean): void {
   state.iconesCOR = value;
-  state.deleteAPPSrecentes();
-  state.APPSrecentes = new AppsRECENTESStruct();
+  emptyRecentApps(state);
 }

@@ -1,7 +1,8 @@
 import type { CvAppState } from '../../app_state';
-import { AppsRECENTESStruct, AtalhosBARRAStruct, ClimaStruct } from '../../backend/schema/structs';
+import { AtalhosBARRAStruct, ClimaStruct } from '../../backend/schema/structs';
 import { config } from '../../config';
 import { getCurrentTimestamp } from '../../corvane/corvane_util';
+import { emptyRecentApps } from '../home_page/dashboard/recent_apps';
 
 /**
  * Writes the starting settings of a first run, one after the other in this fixed order, through
@@ -86,8 +87,7 @@ export function writeFirstRunDefaults(state: CvAppState, now: Date = getCurrentT
     telefone: false,
     pesquisa: true,
   });
-  state.deleteAPPSrecentes();
-  state.APPSrecentes = new AppsRECENTESStruct();
+  emptyRecentApps(state);
   state.appsRECENTESvis = true;
   state.avanTRANSPARECIAicones = 0.7;
   state.atuuPAGE = false;

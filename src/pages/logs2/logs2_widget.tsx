@@ -11,6 +11,7 @@ import { useLocalizations } from '../../corvane/internationalization';
 import { CvPageFrame } from '../../corvane/nav/PageFrame';
 import { PressSurface } from '../../corvane/press_surface';
 import type { TextController } from '../../corvane/text_controller';
+import { emptyRecentApps } from '../home_page/dashboard/recent_apps';
 import { Logs2Model } from './logs2_model';
 import {
   clearHiddenApps,
@@ -18,7 +19,6 @@ import {
   clearWeatherData,
   forceUpdateNotice,
   forceWeatherAlert,
-  resetRecentApps,
   storeQueryText,
   storeRainText,
 } from './state_data_actions';
@@ -107,8 +107,9 @@ export function Logs2Widget() {
   model.fillFields(state);
   const recents = state.APPSrecentes;
 
+  // Cards 4 and 5: the page redraws itself; nobody is told.
   const resetRecents = () => {
-    resetRecentApps(state);
+    emptyRecentApps(state);
     safeSetState(cvState);
   };
 

@@ -1,5 +1,5 @@
 import type { CvAppState } from '../../app_state';
-import { AppsRECENTESStruct, ClimaStruct } from '../../backend/schema/structs';
+import { ClimaStruct } from '../../backend/schema/structs';
 import { parseIntegerText } from '../../corvane/nav/serialization_util';
 
 /**
@@ -22,12 +22,6 @@ export function storeRainText(state: CvAppState, text: string): void {
     clima.cHUVAtemp = parseStrictInteger(text);
   });
   state.update(() => {});
-}
-
-/** Cards 4 and 5: an empty recent-apps record (the page redraws itself; nobody is told). */
-export function resetRecentApps(state: CvAppState): void {
-  state.deleteAPPSrecentes();
-  state.APPSrecentes = new AppsRECENTESStruct();
 }
 
 /** "Limpar lista apps nome": only the label list of the main app list is emptied. */

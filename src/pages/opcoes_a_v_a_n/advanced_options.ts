@@ -1,6 +1,6 @@
 import type { CvAppState, CvSettings } from '../../app_state';
-import { AppsRECENTESStruct } from '../../backend/schema/structs/apps_recentes_struct';
 import type { CvRouter } from '../../corvane/nav/navigation';
+import { emptyRecentApps } from '../home_page/dashboard/recent_apps';
 
 /** The integer settings the advanced options page counts. */
 export type AdvancedCount =
@@ -85,8 +85,7 @@ export function advancedOptionsReset(state: CvAppState, router: Pick<CvRouter, '
  * every screen is notified and the page is left.
  */
 export function recentAppsReset(state: CvAppState, router: Pick<CvRouter, 'safePop'>): void {
-  state.deleteAPPSrecentes();
-  state.APPSrecentes = new AppsRECENTESStruct();
+  emptyRecentApps(state);
   state.update(() => {});
   router.safePop();
 }

@@ -1,3 +1,4 @@
+import type { CvAppState } from '../../../app_state';
 import { AppsRECENTESStruct } from '../../../backend/schema/structs';
 
 /** The most apps the recent apps record keeps. */
@@ -34,4 +35,15 @@ export function moveRecentAppToFront(
     nomes: [app.nome, ...nomes].slice(0, kRecentAppsLimit),
     icones: [app.icone, ...icones].slice(0, kRecentAppsLimit),
   });
+}
+
+/**
+ * Empties the recent apps: the stored entry is deleted, then the empty record is stored, so the
+ * next start reads the empty record whichever of the two reaches the store last. Nobody is told.
+ */
+export function emptyRecentApps(
+  state: Pick<CvAppState, 'deleteAPPSrecentes' | 'APPSrecentes'>,
+): void {
+  state.deleteAPPSrecentes();
+  state.APPSrecentes = new AppsRECENTESStruct();
 }
