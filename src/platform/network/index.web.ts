@@ -17,6 +17,6 @@ const netinfoNetwork = createNetInfoNetwork(NetInfo, {
  * first is the probe the page sent while it loaded, where there is one.
  */
 export const network: NetworkPort = {
+  ...netinfoNetwork,
   isInternetReachable: () => takeFirstProbe() ?? netinfoNetwork.isInternetReachable(),
-  watchReachability: (onChange, onError) => netinfoNetwork.watchReachability(onChange, onError),
 };
