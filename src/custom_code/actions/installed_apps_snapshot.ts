@@ -1,7 +1,4 @@
-import {
-  appIconCache,
-  type IconConversionCache,
-} from '../../corvane/custom_functions/icon_cache';
+import { appIconCache, type IconConversionCache } from '../../corvane/custom_functions/icon_cache';
 import { device, type DevicePort, type InstalledApp } from '../../platform/device';
 
 /** One reading of the installed apps: the visible ones, filtered and sorted once. */

@@ -144,18 +144,18 @@ describe('the cold-start check and the colour the stored icons were made in', ()
     return { device, run };
   }
 
-  it.each([
+  interface Case {
+    before?: (state: CvAppState) => void;
+    stored?: (entries: Record<string, string>) => void;
+  }
+  it.each<[string, Case, number]>([
     ['the icons were made in the mode now set', {}, 0],
     [
       'the mode was switched and the launcher killed before the reload',
-      { before: (s: CvAppState) => storeIconColour(s, true) },
+      { before: (s) => storeIconColour(s, true) },
       1,
     ],
-    [
-      'the record is missing beside stored icons',
-      { stored: (e: Record<string, string>) => delete e[kIconOriginsKey] },
-      1,
-    ],
+    ['the record is missing beside stored icons', { stored: (e) => delete e[kIconOriginsKey] }, 1],
   ])('%s', async (_case, { before, stored }, signal) => {
     const { device, run } = await reloadedIn(false);
     before?.(run.state);
