@@ -1,7 +1,8 @@
 import { defineConfig } from '@playwright/test';
-import { execSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { chromiumPath } from '../scripts/chromium_path';
 
 const port = Number(process.env.E2E_PORT ?? 8090);
 // The test export (scripts/export_test_web.mjs), never the production `dist/`.
@@ -33,17 +34,6 @@ function requireTestExport() {
   }
 }
 requireTestExport();
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium || command -v chromium-browser', {
-      encoding: 'utf8',
-    }).trim();
-  } catch {
-    return '/usr/bin/chromium';
-  }
-}
 
 export default defineConfig({
   testDir: '.',
