@@ -35,10 +35,15 @@ export async function serveFolder(folder, { assets } = {}) {
   return { origin: `http://127.0.0.1:${port}`, close: () => server.close() };
 }
 
-/** Starts the system Chromium, found as the browser tests find it. */
+/** The system Chromium's program, found as the browser tests find it. */
+export function chromiumExecutable() {
+  return chromiumPath();
+}
+
+/** Starts the system Chromium under Playwright. */
 export function launchChromium() {
   return chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath: chromiumExecutable(),
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
 }
