@@ -33,10 +33,15 @@ export async function serveFolder(folder, { assets } = {}) {
   return { origin: `http://127.0.0.1:${port}`, close: () => server.close() };
 }
 
-/** Starts the system Chromium. */
+/** The system Chromium's program. */
+export function chromiumExecutable() {
+  return process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+}
+
+/** Starts the system Chromium under Playwright. */
 export function launchChromium() {
   return chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    executablePath: chromiumExecutable(),
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
 }
