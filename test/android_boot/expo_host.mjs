@@ -7,6 +7,7 @@ import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
 const { strictExpoClass, strictExpoModule } = require('./native_declarations.js');
+const { createAesCryptoModule } = require('./aes_crypto_module.js');
 
 const appConfig = JSON.parse(readFileSync(new URL('../../app.json', import.meta.url), 'utf8'));
 const modulePath = (pkg, file) =>
@@ -237,11 +238,8 @@ export function createExpoGlobal(global, phone, record) {
         loadAsync: async (fontFamilyName) => void phone.fonts.add(fontFamilyName),
       }),
     ),
-    // The classes of the AES module, which the crypto package extends when it loads.
-    ExpoCryptoAES: {
-      EncryptionKey: class extends SharedObject {},
-      SealedData: class extends SharedObject {},
-    },
+    // The store's cipher.
+    ExpoCryptoAES: createAesCryptoModule({ SharedObject, Uint8Array: global.Uint8Array }),
     // A release build embeds the app's configuration here.
     ExponentConstants: {
       manifest: JSON.stringify(appConfig.expo),
