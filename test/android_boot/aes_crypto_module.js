@@ -5,19 +5,14 @@
 const { Buffer } = require('node:buffer');
 const nodeCrypto = require('node:crypto');
 
+const { rejectedCall: rejected } = require('./native_declarations.js');
+
 const MODULE = 'ExpoCryptoAES';
 const DEFAULT_IV_SIZE = 12;
 const DEFAULT_TAG_SIZE = 16;
 const KEY_SIZES = [16, 24, 32];
 const DATA_FORMATS = ['bytes', 'base64'];
 const KEY_ENCODINGS = ['hex', 'base64'];
-
-/** An error as the runtime decorates it: the call, then its cause. */
-function rejected(call, cause) {
-  const error = new Error(`Call to function '${call}' has been rejected.\n→ Caused by: ${cause}`);
-  error.code = 'ERR_FUNCTION_CALL';
-  return error;
-}
 
 const ordinal = (n) => `${n}${n === 1 ? 'st' : n === 2 ? 'nd' : n === 3 ? 'rd' : 'th'}`;
 const received = (value) =>

@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
-const { strictExpoClass, strictExpoModule } = require('./native_declarations.js');
+const { rejectedCall, strictExpoClass, strictExpoModule } = require('./native_declarations.js');
 const { createAesCryptoModule } = require('./aes_crypto_module.js');
 
 const appConfig = JSON.parse(readFileSync(new URL('../../app.json', import.meta.url), 'utf8'));
@@ -68,7 +68,8 @@ const normalize = (uri) => String(uri).replace(/\/+$/, '');
 
 /**
  * The phone's state the modules read and write: `files` (uri → bytes), the secure store's and
- * the preferences' entries, the intents started and the addresses asked for.
+ * the preferences' entries, the packages that have a launch activity and those opened, the
+ * intents started and the addresses asked for.
  */
 export function createPhoneState() {
   return {
@@ -76,6 +77,8 @@ export function createPhoneState() {
     directories: new Set(),
     secureStore: new Map(),
     preferences: new Map(),
+    launchable: new Set(),
+    opened: [],
     intents: [],
     requests: [],
     fonts: new Set(),
@@ -200,6 +203,15 @@ export function createExpoGlobal(global, phone, record) {
       startActivity: async (action, params) => {
         phone.intents.push({ action, ...params });
         return { resultCode: 0 };
+      },
+      openApplication: (packageName) => {
+        if (!phone.launchable.has(packageName)) {
+          throw rejectedCall(
+            'ExpoIntentLauncher.openApplication',
+            `Package not found: ${packageName}`,
+          );
+        }
+        phone.opened.push(packageName);
       },
     }),
     // Location was never granted on this phone.

@@ -92,18 +92,19 @@ function seedStore(phone, entries) {
 
 /**
  * Boots the bundle's `code` on a phone with `apps` installed and `settings` stored. Gives the
- * phone, the host's record, the apps launched, the committed tree and when the app was started
+ * phone, the host's record, the committed tree and when the app was started
  * (`performance.now()` once the bundle had run, as the host starts the app).
  */
 export function boot(code, { apps, settings }) {
   const phone = createPhoneState();
-  for (const app of apps) phone.files.set(`file://${iconPath(app)}`, new Uint8Array(app.icon));
+  for (const app of apps) {
+    phone.files.set(`file://${iconPath(app)}`, new Uint8Array(app.icon));
+    phone.launchable.add(app.packageName);
+  }
   if (settings) seedStore(phone, settings);
-  const launches = [];
   const installed = new Set(apps.map((app) => app.packageName));
   const launcherKit = strictTurboModule('LauncherKit', LAUNCHER_KIT_DECLARATION, {
     getApps: async () => launcherKitList(apps),
-    launchApplication: (...args) => void launches.push(args),
     isPackageInstalled: async (packageName) => installed.has(packageName),
     startListeningForAppInstallations: () => undefined,
     startListeningForAppRemovals: () => undefined,
@@ -127,7 +128,7 @@ export function boot(code, { apps, settings }) {
     fabric: true,
     concurrentRoot: true,
   });
-  return { phone, host, launches, fabric: host.fabric, startedAt };
+  return { phone, host, fabric: host.fabric, startedAt };
 }
 
 /** Waits until `predicate` holds, looking every `every` ms; fails after the step time-out. */

@@ -83,11 +83,11 @@ await scenario('a finished setup reaches the home page with the phone apps', asy
   // The app prints its failure line when the launch is refused, so wait for either.
   const failures = () =>
     phone.host.record.logs.filter((log) => String(log.message).startsWith('Erro ao abrir o app'));
-  await waitFor('the launch', () => phone.launches.length > 0 || failures().length > 0);
+  await waitFor('the launch', () => phone.phone.opened.length > 0 || failures().length > 0);
   check(
-    JSON.stringify(phone.launches) === JSON.stringify([[app.packageName, null]]),
-    'a tap on an app launches its package with every declared argument',
-    [JSON.stringify(phone.launches), ...failures().map((log) => log.message)].join(' '),
+    JSON.stringify(phone.phone.opened) === JSON.stringify([app.packageName]),
+    'a tap on an app opens its package',
+    [JSON.stringify(phone.phone.opened), ...failures().map((log) => log.message)].join(' '),
   );
   // Let the tick and the reload that the launch and the first frame started settle.
   await new Promise((resolve) => setTimeout(resolve, 1500));
