@@ -57,7 +57,7 @@ function timedStart(phoneFile) {
 async function measure() {
   rmSync(folder, { recursive: true, force: true });
   mkdirSync(folder, { recursive: true });
-  exportBundle(folder, { quiet: true });
+  exportBundle(folder);
 
   const list = mainAppList(APPS);
   // The phone has the stored apps installed, so neither start finds its list out of date.

@@ -23,19 +23,15 @@ const LAUNCHER_KIT_DECLARATION =
 
 const STEP_TIMEOUT_MS = 15_000;
 
-/** Exports the Android bundle without bytecode into `folder`; `quiet` shows Metro only on a failure. */
-export function exportBundle(folder, { quiet = false } = {}) {
+/** Exports the Android bundle without bytecode into `folder`; quiet unless it fails (it lists every asset). */
+export function exportBundle(folder) {
   const exported = spawnSync(
     'npx',
     ['expo', 'export', '-p', 'android', '--no-bytecode', '--output-dir', folder],
-    {
-      stdio: quiet ? 'pipe' : 'inherit',
-      encoding: 'utf8',
-      env: { ...process.env, EXPO_OFFLINE: '1' },
-    },
+    { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024, env: { ...process.env, EXPO_OFFLINE: '1' } },
   );
   if (exported.status !== 0) {
-    if (quiet) console.log(`${exported.stdout}${exported.stderr}`);
+    console.log(`${exported.stdout ?? ''}${exported.stderr ?? ''}`);
     throw new Error('the Android bundle could not be exported');
   }
 }
