@@ -5,9 +5,9 @@ import * as SecureStore from 'expo-secure-store';
 
 import { dataKeyOf } from './data_key_access';
 import { bytesToText, textToBytes } from './stored_text_bytes';
-import type { EncryptedStore } from './types';
+import { DamagedEntryError, type EncryptedStore } from './types';
 
-export { StoreUnavailableError, type EncryptedStore } from './types';
+export { DamagedEntryError, StoreUnavailableError, type EncryptedStore } from './types';
 
 /** Name of the data key in the Keystore-backed secure store. */
 export const DATA_KEY_NAME = 'orvanto.store.data_key';
@@ -71,9 +71,17 @@ export function createNativeStore(): EncryptedStore {
       const file = entryFile(folder(), entryFileName(key));
       if (!file.exists) return undefined;
       const [secret, sealed] = await Promise.all([loadDataKey(), file.bytes()]);
-      if (sealed.length < NONCE_BYTES + TAG_BYTES) throw new Error(`Entry ${key} is truncated`);
+      if (sealed.length < NONCE_BYTES + TAG_BYTES) {
+        throw new DamagedEntryError(key, new Error('it is truncated'));
+      }
       const nonce = sealed.subarray(0, NONCE_BYTES);
-      return bytesToText(cipher(secret, nonce, key).decrypt(sealed.subarray(NONCE_BYTES)));
+      let plain: Uint8Array;
+      try {
+        plain = cipher(secret, nonce, key).decrypt(sealed.subarray(NONCE_BYTES));
+      } catch (error) {
+        throw new DamagedEntryError(key, error);
+      }
+      return bytesToText(plain);
     },
 
     async write(key, value) {

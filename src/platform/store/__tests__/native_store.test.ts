@@ -1,7 +1,13 @@
 import { bytesToHex, utf8ToBytes } from '@noble/ciphers/utils.js';
 import * as SecureStore from 'expo-secure-store';
 
-import { createNativeStore, DATA_KEY_NAME, entryFileName, StoreUnavailableError } from '..';
+import {
+  createNativeStore,
+  DamagedEntryError,
+  DATA_KEY_NAME,
+  entryFileName,
+  StoreUnavailableError,
+} from '..';
 import { bigText, describeStoreContract } from './store_contract';
 
 // Files by path and the secure store by key, shared by the module stand-ins below.
@@ -113,13 +119,14 @@ describe('Android store', () => {
       'a truncated file',
       (bytes: Uint8Array) =>
         mockDisk.set(`${folder}/${entryFileName('cv_a')}`, bytes.subarray(0, 10)),
-      'Entry cv_a is truncated',
+      'Entry cv_a is damaged: it is truncated',
     ],
   ])('refuses an entry with %s', async (_label, damage, refusal) => {
     const store = createNativeStore();
     await store.write('cv_a', 'true');
     damage(mockDisk.get(`${folder}/${entryFileName('cv_a')}`)!);
     await expect(store.read('cv_a')).rejects.toThrow(refusal);
+    await expect(store.read('cv_a')).rejects.toBeInstanceOf(DamagedEntryError);
   });
 
   it('refuses an entry moved under another key', async () => {
@@ -131,6 +138,7 @@ describe('Android store', () => {
     );
     // The key is part of what the entry's tag covers.
     await expect(store.read('cv_b')).rejects.toThrow(/invalid tag/);
+    await expect(store.read('cv_b')).rejects.toBeInstanceOf(DamagedEntryError);
   });
 
   it('tries the key read again when the secure store fails for a moment, and keeps the key', async () => {
