@@ -42,7 +42,12 @@ function visibleLists(
   return lists;
 }
 
+// What a reload filters and converts by: it waits until they have been read, or a default empty
+// hidden list would store the hidden apps.
+const kReloadInputs = ['appsOCULTOSpacote', 'appsOCULTOSpadrao', 'iconesCOR'] as const;
+
 async function runOnce(state: CvAppState, takeSnapshot: TakeSnapshot): Promise<ReloadOutcome> {
+  if (!kReloadInputs.every((name) => state.isRead(name))) await state.untilRead(kReloadInputs);
   try {
     let lists: MainAppLists | undefined;
     for (let listing = 1; !lists; listing++) {
