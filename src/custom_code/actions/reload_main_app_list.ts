@@ -64,10 +64,12 @@ async function runOnce(state: CvAppState, takeSnapshot: TakeSnapshot): Promise<R
         lists = visibleLists(snapshot, icons, hiddenNow);
       }
     }
-    // Stored together, only once every query has answered, so the three never fall out of step.
-    state.nomesAPPSprincipal = [...lists.labels];
-    state.pacontesAPPSprincipal = [...lists.packages];
+    // Stored together, only once every query has answered. Icons go first and labels last: a
+    // kill between leaves lists that differ in length or from the device's listing, which the
+    // next start's check finds, unless the ones already written fit the ones not yet written.
     state.ICONESstring = [...lists.icons];
+    state.pacontesAPPSprincipal = [...lists.packages];
+    state.nomesAPPSprincipal = [...lists.labels];
     return { ok: true, lists };
   } catch (error) {
     console.warn('The app list could not be read; the stored one stays:', error);
