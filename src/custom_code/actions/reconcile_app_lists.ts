@@ -3,6 +3,7 @@ import { device, type DevicePort } from '../../platform/device';
 import { raiseAppSignal } from './app_signal';
 import { readPendingRemovals } from './pending_removals';
 import { hiddenPackageSet, sortAppsByLabel } from './installed_apps_snapshot';
+import { repairWithListing } from './repair_with_listing';
 import { loadIconOrigins, storedIconsMadeWith } from './stored_icon_origins';
 
 /** The device calls the check makes: the listing without icons and the package test. */
@@ -19,8 +20,25 @@ async function isGone(source: ReconcileDevice, packageName: string): Promise<boo
   }
 }
 
+/** The settings the check reads and writes: it waits until each has been read. */
+const kChecked = [
+  'nomesAPPSprincipal',
+  'pacontesAPPSprincipal',
+  'ICONESstring',
+  'appsOCULTOSpacote',
+  'appsOCULTOSnomess',
+  'appsOCULTOSpadrao',
+  'APPSrecentes',
+  'APPnovo',
+  'appNOVOpacoteD',
+  'appGESTOpacote',
+  'appGESTOnome',
+  'iconesCOR',
+] as const;
+
 /**
- * Compares the stored lists with the device once (at a cold start): when the visible apps (their
+ * Compares the stored lists with the device once (at a cold start), once they have been read:
+ * it first puts right what only the listing can tell (`repairWithListing`); when the visible apps (their
  * packages and labels, from the listing without icons) differ from the main list, or the stored
  * icons were not made in the colour mode now set (a kill between the icon colour switch and its
  * reload), it asks the home tick for a reload, and a package of the recents or
@@ -31,8 +49,10 @@ export async function reconcileAppListsWithDevice(
   state: CvAppState,
   source: ReconcileDevice = device,
 ): Promise<void> {
+  await state.untilRead(kChecked);
   try {
     const apps = await source.listLaunchableApps();
+    repairWithListing(state, apps);
     const listed = new Set(apps.map((app) => app.packageName.toLowerCase()));
     const hidden = hiddenPackageSet(state.appsOCULTOSpacote, state.appsOCULTOSpadrao);
     const visible = sortAppsByLabel(

@@ -1,4 +1,5 @@
-import { kSettingsLoadTimeLimitMs, type CvAppState } from '../../app_state';
+import type { CvAppState } from '../../app_state';
+import { kEntryReadTimeLimitMs, withinLimit } from '../../app_state_reads';
 import type { IconConversionCache } from '../../corvane/custom_functions/icon_cache';
 import { isPlaceholderIcon } from '../../corvane/custom_functions/icons';
 
@@ -59,22 +60,20 @@ function parseOrigins(text: string | undefined): StoredIconOrigins | null {
 const known = new WeakMap<CvAppState, Promise<StoredIconOrigins | null>>();
 
 async function readOrigins(state: CvAppState): Promise<StoredIconOrigins | null> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<undefined>((resolve) => {
-    timer = setTimeout(() => resolve(undefined), kSettingsLoadTimeLimitMs);
-  });
   try {
-    return parseOrigins(await Promise.race([state.readBesideSettings(kIconOriginsKey), late]));
+    const text = await withinLimit(
+      state.readBesideSettings(kIconOriginsKey),
+      kEntryReadTimeLimitMs,
+    );
+    return text === 'late' ? null : parseOrigins(text);
   } catch {
     return null;
-  } finally {
-    clearTimeout(timer);
   }
 }
 
 /**
  * What the stored icons were made from, as stored; null when nothing usable is stored (or the
- * read failed or took longer than the settings' load may). Never rejects.
+ * read failed or took longer than an entry's read at start may). Never rejects.
  */
 export function loadIconOrigins(state: CvAppState): Promise<StoredIconOrigins | null> {
   let origins = known.get(state);
