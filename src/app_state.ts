@@ -108,6 +108,9 @@ export class CvAppState {
   // Entries found at load: read, or there but damaged.
   private readonly found = new Set<SettingName>();
   private readonly damaged = new Set<SettingName>();
+  // Whether an entry has been deciphered in this run: until one has, entries that fail to
+  // decipher say more about the data key than about themselves, and are read again.
+  private deciphered = false;
   private readonly settledWaiters: SettledWaiter[] = [];
   private readonly recoveriesLeft = new Set(kRecoveries);
   private retryDelaysMs: readonly number[] = kReadRetryDelaysMs;
@@ -148,8 +151,9 @@ export class CvAppState {
   /**
    * Opens the store and loads every setting. The entries are read at once, each within its own
    * time limit, and applied in table order; an entry that is absent, damaged or of the wrong form
-   * leaves its setting at its default. An entry whose read fails or has not ended in time keeps
-   * its setting unread: its default shows, its changes are held, and it is read again (the late
+   * leaves its setting at its default (damaged entries only once another entry has been
+   * deciphered: when none can be, the data key is at fault). An entry whose read fails or has
+   * not ended in time keeps its setting unread: its default shows, its changes are held, and it is read again (the late
    * read too) until it gives the stored value, on which the held changes are made again and
    * stored, and every screen is notified. Settings kept together are put right once all of them
    * are read. Never fails. Work handed to `whenLoaded` meanwhile runs after, in order.
@@ -164,6 +168,7 @@ export class CvAppState {
     for (const name of settingNames) this.unread.set(name, []);
     const reads = settingNames.map((name) => readEntry(storage, settingKey(name)));
     const inTime = await Promise.all(reads.map((read) => withinLimit(read, readLimitMs)));
+    this.noteDeciphered(inTime);
     const late: SettingName[] = [];
     const failed: SettingName[] = [];
     settingNames.forEach((name, i) => {
@@ -233,7 +238,7 @@ export class CvAppState {
   private settle(name: SettingName, read: EntryRead): boolean {
     const held = this.unread.get(name);
     if (!held) return true;
-    if (read.outcome === 'failed') return false;
+    if (read.outcome === 'failed' || (read.outcome === 'damaged' && !this.deciphered)) return false;
     let value: unknown;
     if (read.outcome === 'damaged') {
       console.warn(`${read.error.message}; ${name} takes its default.`);
@@ -241,6 +246,7 @@ export class CvAppState {
       this.damaged.add(name);
     } else if (read.text !== undefined) {
       this.found.add(name);
+      this.deciphered = true;
       try {
         value = rowOf(name).kind.decode(read.text, settingKey(name));
       } catch {
@@ -255,6 +261,12 @@ export class CvAppState {
     if (lastDelete !== -1) this.remove(name);
     if (held.length > lastDelete + 1) this.persist(name);
     return true;
+  }
+
+  private noteDeciphered(reads: readonly (EntryRead | 'late')[]): void {
+    this.deciphered ||= reads.some(
+      (read) => read !== 'late' && read.outcome === 'read' && read.text !== undefined,
+    );
   }
 
   /** A read that ended after start-up went on. */
@@ -286,6 +298,7 @@ export class CvAppState {
     if (!storage) return;
     const names = [...this.unread.keys()];
     const reads = await Promise.all(names.map((name) => readEntry(storage, settingKey(name))));
+    this.noteDeciphered(reads);
     let settled = false;
     names.forEach((name, i) => {
       if (this.unread.has(name) && this.settle(name, reads[i])) settled = true;

@@ -131,9 +131,23 @@ describe('an entry that cannot be read at start', () => {
     expect(store.entries.get('cv_nomeCIDADE')).toBe('Porto');
   });
 
+  it('entries that all fail to decipher are not taken for damaged: the data key is at fault', async () => {
+    const store = createMemoryStore({ cv_INICIADO: 'true', cv_nomeCIDADE: 'Lisboa' });
+    store.failOn('read', '*', new DamagedEntryError('cv_*'));
+    expectConsole('warn', kNotReadYet(kEverySetting));
+    const state = await loaded(store);
+    expect([state.isRead('INICIADO'), isSetupUnfinished(state)]).toEqual([false, false]);
+    state.nomeCIDADE = 'Porto';
+    await state.flushWrites();
+    expect(store.entries.get('cv_nomeCIDADE')).toBe('Lisboa');
+    store.heal();
+    await state.untilRead(settingNames);
+    expect(state.INICIADO).toBe(true);
+  });
+
   it.each([
     ['stored', { cv_CONFIGdefinicao: 'false' }, true, 'true'],
-    ['not stored', {}, false, 'damaged'],
+    ['not stored', { cv_corDESTAQUEE: '#123456' }, false, 'damaged'],
   ])(
     'a damaged setup flag counts as finished only when the use mode is %s',
     async (_case, seed, finished, storedAfter) => {
