@@ -113,6 +113,7 @@ export class CvAppState {
   private deciphered = false;
   private readonly settledWaiters: SettledWaiter[] = [];
   private readonly recoveriesLeft = new Set(kRecoveries);
+  private readLimitMs = kEntryReadTimeLimitMs;
   private retryDelaysMs: readonly number[] = kReadRetryDelaysMs;
   private retryRound = 0;
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
@@ -153,9 +154,9 @@ export class CvAppState {
    * time limit, and applied in table order; an entry that is absent, damaged or of the wrong form
    * leaves its setting at its default (damaged entries only once another entry has been
    * deciphered: when none can be, the data key is at fault). An entry whose read fails or has
-   * not ended in time keeps its setting unread: its default shows, its changes are held, and it is read again (the late
-   * read too) until it gives the stored value, on which the held changes are made again and
-   * stored, and every screen is notified. Settings kept together are put right once all of them
+   * not ended in time keeps its setting unread: its default shows, its changes are held, and it
+   * is read again (the late read is taken too) until it gives the stored value, on which the
+   * held changes are made again and stored, and every screen is notified. Settings kept together are put right once all of them
    * are read. Never fails. Work handed to `whenLoaded` meanwhile runs after, in order.
    */
   async initializePersistedState(
@@ -164,26 +165,16 @@ export class CvAppState {
   ): Promise<void> {
     const storage = new SecureStorageExtensions(store);
     this.storage = storage;
+    this.readLimitMs = readLimitMs;
     this.retryDelaysMs = retryDelaysMs;
     for (const name of settingNames) this.unread.set(name, []);
-    const reads = settingNames.map((name) => readEntry(storage, settingKey(name)));
-    const inTime = await Promise.all(reads.map((read) => withinLimit(read, readLimitMs)));
-    this.noteDeciphered(inTime);
-    const late: SettingName[] = [];
-    const failed: SettingName[] = [];
-    settingNames.forEach((name, i) => {
-      const read = inTime[i];
-      if (read === 'late') {
-        late.push(name);
-        void reads[i].then((lateRead) => this.lateRead(name, lateRead));
-      } else if (!this.settle(name, read)) failed.push(name);
-    });
-    if (late.length > 0 || failed.length > 0) {
+    await this.readRound(storage, settingNames);
+    if (this.unread.size > 0) {
       console.warn(
-        `Some settings could not be read yet (${[...late, ...failed].join(', ')}): they show ` +
+        `Some settings could not be read yet (${[...this.unread.keys()].join(', ')}): they show ` +
           'their defaults, hold their changes and are read again.',
       );
-      if (failed.length > 0) this.scheduleRetry();
+      this.scheduleRetry();
     }
     this.loaded = true;
     this.recover();
@@ -233,7 +224,8 @@ export class CvAppState {
 
   /**
    * Takes a read into its setting: the stored value (or the default), with the changes held
-   * meanwhile made again and stored. Gives false for a read that failed, leaving it unread.
+   * meanwhile made again and stored. Gives false for a read that failed, leaving it unread for
+   * the next round.
    */
   private settle(name: SettingName, read: EntryRead): boolean {
     const held = this.unread.get(name);
@@ -269,11 +261,9 @@ export class CvAppState {
     );
   }
 
-  /** A read that ended after start-up went on. */
+  /** A read that ended after its time limit. */
   private lateRead(name: SettingName, read: EntryRead): void {
-    if (!this.unread.has(name)) return;
-    if (this.settle(name, read)) this.afterLateReads();
-    else this.scheduleRetry();
+    if (this.unread.has(name) && this.settle(name, read)) this.afterLateReads();
   }
 
   private afterLateReads(): void {
@@ -296,15 +286,25 @@ export class CvAppState {
   private async retryReads(): Promise<void> {
     const storage = this.storage;
     if (!storage) return;
-    const names = [...this.unread.keys()];
-    const reads = await Promise.all(names.map((name) => readEntry(storage, settingKey(name))));
-    this.noteDeciphered(reads);
-    let settled = false;
-    names.forEach((name, i) => {
-      if (this.unread.has(name) && this.settle(name, reads[i])) settled = true;
-    });
-    if (settled) this.afterLateReads();
+    const unread = this.unread.size;
+    await this.readRound(storage, [...this.unread.keys()]);
+    if (this.unread.size < unread) this.afterLateReads();
     this.scheduleRetry();
+  }
+
+  /**
+   * Reads the entries of `names` at once, each within the time limit, and takes those that ended
+   * in time, in table order; one that ends later is taken when it lands.
+   */
+  private async readRound(storage: SecureStorageExtensions, names: readonly SettingName[]) {
+    const reads = names.map((name) => readEntry(storage, settingKey(name)));
+    const inTime = await Promise.all(reads.map((read) => withinLimit(read, this.readLimitMs)));
+    this.noteDeciphered(inTime);
+    names.forEach((name, i) => {
+      const read = inTime[i];
+      if (read !== 'late') this.settle(name, read);
+      else void reads[i].then((lateRead) => this.lateRead(name, lateRead));
+    });
   }
 
   /** Puts right each group of settings kept together, once all of its settings are read. */

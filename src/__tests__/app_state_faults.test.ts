@@ -116,6 +116,22 @@ describe('an entry that cannot be read at start', () => {
     expect([state.log, state.version]).toEqual([true, notified + 1]);
   });
 
+  it('a read that hangs for good is tried again, and the read that answers is taken', async () => {
+    const store = createMemoryStore({ ...kSaved, cv_log: 'true' });
+    const read = store.read.bind(store);
+    let hung = false;
+    store.read = (key) => {
+      if (key !== 'cv_log' || hung) return read(key);
+      hung = true;
+      return new Promise(() => {});
+    };
+    expectConsole('warn', kNotReadYet('log'));
+    const state = await loaded(store, { readLimitMs: 30 });
+    expect(state.isRead('log')).toBe(false);
+    await state.untilRead(['log']);
+    expect(state.log).toBe(true);
+  });
+
   it('a damaged entry takes its default, is logged, and stores its next change', async () => {
     const store = createMemoryStore({ ...kSaved, cv_nomeCIDADE: 'Lisboa' });
     store.failOn('read', 'cv_nomeCIDADE', new DamagedEntryError('cv_nomeCIDADE'));
