@@ -3,6 +3,8 @@ import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
 import { chromium } from 'playwright-core';
 
+import { chromiumPath } from '../../scripts/chromium_path.js';
+
 const types = {
   '.html': 'text/html',
   '.js': 'text/javascript',
@@ -33,9 +35,9 @@ export async function serveFolder(folder, { assets } = {}) {
   return { origin: `http://127.0.0.1:${port}`, close: () => server.close() };
 }
 
-/** The system Chromium's program. */
+/** The system Chromium's program, found as the browser tests find it. */
 export function chromiumExecutable() {
-  return process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+  return chromiumPath();
 }
 
 /** Starts the system Chromium under Playwright. */
