@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { cvFont } from '../../corvane/corvane_theme';
@@ -7,6 +6,7 @@ import { useCvRouter } from '../../corvane/nav/navigation';
 import { kInitialRouteName } from '../../corvane/nav/routes';
 import { CvPageFrame } from '../../corvane/nav/PageFrame';
 import { PressSurface } from '../../corvane/press_surface';
+import { MaterialIcons } from '../../corvane/icons/icon_sets';
 
 /** The page's own texts; it belongs to no screen of the translation table. */
 const kTexts: Readonly<Record<string, { title: string; text: string; home: string }>> = {

@@ -1,5 +1,3 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CorvaneTextField } from '../../corvane/corvane_text_field';
@@ -8,6 +6,7 @@ import { maybeHandleOverflow } from '../../corvane/corvane_util';
 import { PressSurface } from '../../corvane/press_surface';
 import type { TextController } from '../../corvane/text_controller';
 import type { SearchFocusNode } from './PesquisaAVANModel';
+import { FontAwesome6, MaterialIcons } from '../../corvane/icons/icon_sets';
 
 const kBoxFill = argb(0xe31a1a1a);
 const kLight = '#F1F4F8';
