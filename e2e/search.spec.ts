@@ -4,14 +4,12 @@ import {
   keepOpenedAddresses,
   kStandInUrl,
   openDashboard,
+  openDashboardWith300Apps,
   openedAddresses,
   openSearchPage,
   quietTest as test,
   screenshotsOfPage,
   scrollToDashboard,
-  seedSettings,
-  kLauncherWithApps,
-  allApp,
 } from './helpers';
 
 const searchField = (page: import('@playwright/test').Page) => page.getByTestId('search-field');
@@ -44,12 +42,7 @@ test('with 300 apps one letter lists them all: the rows near the screen are draw
 }) => {
   // 300 icons to convert and a long scroll: with browser tests side by side this outlasts 30 s.
   test.slow();
-  await seedSettings(page, kLauncherWithApps);
-  await page.goto('/?device=1');
-  await page.getByTestId('device-fill-300').click();
-  await page.getByTestId('device-panel-close').click();
-  await scrollToDashboard(page);
-  await expect(allApp(page, 'org.example.filler.1')).toBeVisible({ timeout: 20_000 });
+  await openDashboardWith300Apps(page);
   await page.getByTestId('dashboard-search').click();
   // One character lists every label of two characters or more: every app of the phone.
   await searchField(page).fill('a');
