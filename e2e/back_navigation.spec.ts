@@ -1,20 +1,16 @@
-import type { Page } from '@playwright/test';
-
 import {
   allApp,
   expect,
   homePager,
+  kFinishedSetup,
   longPress,
   openDashboard,
   openMainScreen,
   openSearchPage,
+  pressBack,
   quietTest as test,
+  seedSettings,
 } from './helpers';
-
-/** The browser's Back, as a user presses it; a Back that stays in the app loads nothing. */
-async function pressBack(page: Page) {
-  await page.goBack({ waitUntil: 'commit' });
-}
 
 test('Back on the home page keeps the home page, however often it is pressed', async ({ page }) => {
   await openMainScreen(page);
@@ -131,4 +127,36 @@ test('Back with a sheet open on a pushed page closes the sheet; the next Back po
   await pressBack(page);
   await expect(page).toHaveURL(/\/$/);
   await expect(page.getByTestId('main-screen')).toBeInViewport({ ratio: 0.9 });
+});
+
+test('Back on the weather-app mode switch, reached from the settings hub, keeps it', async ({
+  page,
+}) => {
+  await openDashboard(page);
+  await page.getByTestId('dashboard-title').click();
+  await page.getByTestId('configuracoes-use-row').click();
+  await expect(page.getByTestId('conf-uso-app-page')).toBeVisible();
+  for (let press = 0; press < 2; press++) {
+    await pressBack(page);
+    await expect(page).toHaveURL(/\/confUSOAPP$/);
+    await expect(page.getByTestId('conf-uso-app-page')).toBeVisible();
+  }
+  await expect(page.getByTestId('home-page')).toHaveCount(0);
+});
+
+test('Back on the default-launcher prompt, reached from the settings hub, keeps it', async ({
+  page,
+}) => {
+  await seedSettings(page, { ...kFinishedSetup, cv_CONFIGdefinicao: 'true' });
+  await page.goto('/');
+  await expect(page.getByTestId('weather-page')).toBeVisible();
+  await page.getByTestId('weather-settings').click();
+  await page.getByTestId('configuracoes-use-row').click();
+  await expect(page.getByTestId('uso-config-page')).toBeVisible();
+  for (let press = 0; press < 2; press++) {
+    await pressBack(page);
+    await expect(page).toHaveURL(/\/uSOconfig$/);
+    await expect(page.getByTestId('uso-config-page')).toBeVisible();
+  }
+  await expect(page.getByTestId('weather-page')).toHaveCount(0);
 });

@@ -99,6 +99,11 @@ export async function openSearchPage(page: Page) {
   await expect(page).toHaveURL(/\/pesquisaAVAN$/);
 }
 
+/** The browser's Back, as a user presses it; a Back that stays in the app loads nothing. */
+export async function pressBack(page: Page) {
+  await page.goBack({ waitUntil: 'commit' });
+}
+
 /** Presses `target` with the mouse and holds it until `shown` is visible. */
 export async function longPress(page: Page, target: Locator, shown: Locator) {
   await target.scrollIntoViewIfNeeded();

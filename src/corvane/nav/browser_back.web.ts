@@ -30,14 +30,28 @@ function runHandlers(): void {
   for (let i = handlers.length - 1; i >= 0; i--) if (handlers[i]()) return;
 }
 
-/** Lays the floor and listens for Back; once, before the navigator listens (it must not see the floor). */
-export function installBrowserBack(): void {
-  if (installed || typeof window === 'undefined') return;
-  installed = true;
+// The current entry becomes a floor and a fresh entry above it holds the page.
+function layFloor(): void {
   const { history, location } = window;
   const here = location.pathname + location.search + location.hash;
   history.replaceState({ [kFloorKey]: true }, '', here);
   history.pushState(null, '', here);
+}
+
+/**
+ * Before a go replaces the whole stack: the entries of the pages it removes stay in the browser's
+ * history, where a Back would bring their stack back past the new page's guard; a floor laid
+ * under the new page keeps them out of reach.
+ */
+export function beforeStackReplaced(): void {
+  if (installed) layFloor();
+}
+
+/** Lays the floor and listens for Back; once, before the navigator listens (it must not see the floor). */
+export function installBrowserBack(): void {
+  if (installed || typeof window === 'undefined') return;
+  installed = true;
+  layFloor();
 
   window.addEventListener('popstate', (event) => {
     if (returningFromFloor) {
@@ -50,7 +64,7 @@ export function installBrowserBack(): void {
       event.stopImmediatePropagation();
       runHandlers();
       returningFromFloor = true;
-      history.go(1);
+      window.history.go(1);
       return;
     }
     // The navigator's own listener runs next, in this same event.

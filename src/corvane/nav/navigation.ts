@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native';
 
 import { mapWithoutNulls } from '../corvane_util';
+import { beforeStackReplaced } from './browser_back';
 import { defaultExtra, type CvRouterState } from './nav';
 import { kInitialRouteName, type CvRouteName } from './routes';
 
@@ -129,11 +130,12 @@ export function runPendingNavigations(): void {
 /** The router of the app; the same object for every screen. */
 export const cvRouter: CvRouter = {
   goNamed(name, options) {
-    whenReady(() =>
+    whenReady(() => {
+      beforeStackReplaced();
       appNavigatorKey.dispatch(
         CommonActions.reset({ index: 0, routes: [{ name, params: paramsFor(options) }] }),
-      ),
-    );
+      );
+    });
   },
   pushNamed(name, options) {
     whenReady(() => appNavigatorKey.dispatch(StackActions.push(name, paramsFor(options))));
