@@ -14,11 +14,8 @@ import { kInitialRouteName, type CvRouteName } from './routes';
 
 /** A route's parameters inside the navigator: query texts, plus the id of the extra object. */
 export type RouteParams = Record<string, string> | undefined;
-/** The navigator's routes: the app's 23 and the page shown for a location that matches none. */
-export type RootParamList = { [N in CvRouteName]: RouteParams } & { __notFound: RouteParams };
-
-/** The route that catches a location matching no route. */
-export const kNotFoundRouteName = '__notFound';
+/** The navigator's routes: the app's 23. */
+export type RootParamList = { [N in CvRouteName]: RouteParams };
 
 /** The root navigator's handle, made once; the router's operations go through it. */
 export const appNavigatorKey = createNavigationContainerRef<RootParamList>();
