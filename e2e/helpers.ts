@@ -37,8 +37,9 @@ const kSeedItem = 'orvanto-e2e-seed';
 export async function seedSettings(page: Page, entries: Record<string, string>) {
   await page.addInitScript(
     ({ item, seed }) => {
-      // Once per test: a reload inside the test keeps what the app stored meanwhile.
-      if (sessionStorage.getItem('seeded') === '1') return;
+      // The app's own window only, once per test: a reload inside the test keeps what the app
+      // stored meanwhile.
+      if (window.top !== window || sessionStorage.getItem('seeded') === '1') return;
       sessionStorage.setItem('seeded', '1');
       localStorage.setItem(item, seed);
     },
