@@ -155,13 +155,16 @@ async function weatherCheck(deps: WeatherRefreshDeps): Promise<void> {
   }
   model.forecastBackOff.succeeded();
 
-  if (found) {
-    state.latitude = lat;
-    state.longitude = lon;
-    state.nomeCIDADE = cityName ?? '';
+  // A newer forecast stored meanwhile (the home tick's) stays, and with it the coordinates and
+  // place it belongs to; the check still counts as done.
+  if (deps.forecastOrder.accept(ticket)) {
+    if (found) {
+      state.latitude = lat;
+      state.longitude = lon;
+      state.nomeCIDADE = cityName ?? '';
+    }
+    state.CLIMA = record;
   }
-  // A newer forecast stored meanwhile (the home tick's) stays; the check still counts as done.
-  if (deps.forecastOrder.accept(ticket)) state.CLIMA = record;
   // The hour of the answer, not of the gate: an answer after the hour turned stamps the new one.
   state.dataQUERY = weatherGateKey(deps.now());
   state.update(() => {});
