@@ -1,6 +1,7 @@
 import { CvAppState } from '../../../app_state';
 import { ApiCallResponse } from '../../../backend/api_requests';
 import { ForecastOrder, montarClimaStruct } from '../../../corvane/custom_functions';
+import { forecastBackOff } from '../../../corvane/custom_functions/back_off';
 import { LatLng } from '../../../corvane/lat_lng';
 import { createMemoryStore } from '../../../platform/store/fake';
 import { AppCLIMAModel } from '../AppCLIMAModel';
@@ -60,6 +61,7 @@ async function harness(settings: Partial<CvAppState> = {}): Promise<Harness> {
     callForecast,
     buildClima: (response) => montarClimaStruct(response, now),
     forecastOrder: new ForecastOrder(),
+    forecastBackOff: forecastBackOff(),
     now: () => now,
     rebuild: jest.fn(),
     startTimer: jest.fn(),
