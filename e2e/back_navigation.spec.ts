@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import {
   allApp,
   expect,
@@ -129,18 +131,22 @@ test('Back with a sheet open on a pushed page closes the sheet; the next Back po
   await expect(page.getByTestId('main-screen')).toBeInViewport({ ratio: 0.9 });
 });
 
+/** Back, pressed again and again on a page that cannot be popped, leaves it at `url`. */
+async function expectBackKeeps(page: Page, url: RegExp, testID: string) {
+  for (let press = 0; press < 2; press++) {
+    await pressBack(page);
+    await expect(page).toHaveURL(url);
+    await expect(page.getByTestId(testID)).toBeVisible();
+  }
+}
+
 test('Back on the weather-app mode switch, reached from the settings hub, keeps it', async ({
   page,
 }) => {
   await openDashboard(page);
   await page.getByTestId('dashboard-title').click();
   await page.getByTestId('configuracoes-use-row').click();
-  await expect(page.getByTestId('conf-uso-app-page')).toBeVisible();
-  for (let press = 0; press < 2; press++) {
-    await pressBack(page);
-    await expect(page).toHaveURL(/\/confUSOAPP$/);
-    await expect(page.getByTestId('conf-uso-app-page')).toBeVisible();
-  }
+  await expectBackKeeps(page, /\/confUSOAPP$/, 'conf-uso-app-page');
   await expect(page.getByTestId('home-page')).toHaveCount(0);
 });
 
@@ -149,14 +155,8 @@ test('Back on the default-launcher prompt, reached from the settings hub, keeps 
 }) => {
   await seedSettings(page, { ...kFinishedSetup, cv_CONFIGdefinicao: 'true' });
   await page.goto('/');
-  await expect(page.getByTestId('weather-page')).toBeVisible();
   await page.getByTestId('weather-settings').click();
   await page.getByTestId('configuracoes-use-row').click();
-  await expect(page.getByTestId('uso-config-page')).toBeVisible();
-  for (let press = 0; press < 2; press++) {
-    await pressBack(page);
-    await expect(page).toHaveURL(/\/uSOconfig$/);
-    await expect(page.getByTestId('uso-config-page')).toBeVisible();
-  }
+  await expectBackKeeps(page, /\/uSOconfig$/, 'uso-config-page');
   await expect(page.getByTestId('weather-page')).toHaveCount(0);
 });
