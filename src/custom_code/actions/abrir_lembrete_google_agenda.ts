@@ -1,8 +1,8 @@
+import { config } from '../../config';
 import { wellFormedText } from '../../corvane/corvane_util';
 import { showSnackbar } from '../../corvane/sheets';
 import { device } from '../../platform/device';
 
-const CALENDAR_HOST = 'calendar.google.com';
 const REMINDER_MS = 3600 * 1000;
 
 /** A date-time in UTC as YYYYMMDDTHHMMSSZ. */
@@ -15,7 +15,7 @@ export function calendarReminderUrl(title: string, start: Date): string {
   const end = new Date(start.getTime() + REMINDER_MS);
   const text = encodeURIComponent(wellFormedText(title));
   return (
-    `https://${CALENDAR_HOST}/calendar/render?action=TEMPLATE&text=${text}` +
+    `${config.calendarBaseUrl}/calendar/render?action=TEMPLATE&text=${text}` +
     `&dates=${compactUtc(start)}/${compactUtc(end)}`
   );
 }
