@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { expect, kFinishedSetup, kStandInUrl, quietTest as test, seedSettings } from './helpers';
+import {
+  expect,
+  kFinishedSetup,
+  kStandInUrl,
+  quietTest as test,
+  screenshotsAtPhoneSizes,
+  seedSettings,
+} from './helpers';
 
 /** Opens the in-app browser on the stand-in's hostile page `path`, aimed at the app's `appPath`. */
 async function openHostilePage(page: Page, path: string, appPath: string) {
@@ -54,6 +61,12 @@ test('a framed page that sends its frame to the app gets a refusal that touches 
     await page.evaluate(() => (window as unknown as { framedStoreUses: string[] }).framedStoreUses),
   ).toEqual([]);
   await expect(page.getByTestId('browser-page')).toBeVisible();
+  // A new size makes a new frame, which the page sends to the app again.
+  await screenshotsAtPhoneSizes(page, 'framed_refusal', async ({ width }) => {
+    await expect(frame).toHaveJSProperty('offsetWidth', width);
+    await expect(frame).toHaveAttribute('src', /\/logs2$/);
+    await expect(page.frameLocator('iframe').getByTestId('framed-refusal')).toBeVisible();
+  });
 });
 
 test('a framed page that opens the state data page in a popup gets the home page', async ({
