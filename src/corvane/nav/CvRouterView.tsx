@@ -50,7 +50,8 @@ export function createRouter(
   return {
     notifier,
     linking: buildLinking(settings),
-    // Android opens without an address; the setup start page must not wait for the home page.
+    // Android opens without an address; the setup start page must not wait for the home page,
+    // nor an address open before the setup flag is read.
     startState:
       settings.INICIADO === true ? undefined : { routes: coldStartRoutes(undefined, settings) },
   };

@@ -4,7 +4,7 @@ import type { CvAppState } from '../../app_state';
 import { kInitialRouteName, kRoutes, type CvRouteName } from './routes';
 
 /** The settings the page stack of a start depends on; read each time a location is opened. */
-export type ColdStartSettings = Pick<CvAppState, 'INICIADO' | 'CONFIGdefinicao' | 'log'>;
+export type ColdStartSettings = Pick<CvAppState, 'INICIADO' | 'CONFIGdefinicao' | 'log' | 'isRead'>;
 
 /** One page of the stack a start opens with. */
 export interface StartRoute {
@@ -25,9 +25,10 @@ const kNeverOpenedByLocation: ReadonlySet<string> = new Set<CvRouteName>([
 
 /**
  * The page stack a start opens for the route its location names (none for a location that
- * matches no route). An unfinished setup opens the setup start page whatever the location. Else a
- * page the user reaches by pushing opens above the page it was pushed from at the bottom of the
- * stack (the home page, or the weather page in weather-app mode), so Back leads there; a page
+ * matches no route). An unfinished setup opens the setup start page whatever the location; while
+ * the setup flag or the use mode is not read yet, the home page opens alone and waits for them.
+ * Else a page the user reaches by pushing opens above the page it was pushed from at the bottom of
+ * the stack (the home page, or the weather page in weather-app mode), so Back leads there; a page
  * never opened by a location, the system log page while the launcher menu does not offer it, and
  * an unknown location open the home page.
  */
@@ -35,8 +36,9 @@ export function coldStartRoutes(
   linked: StartRoute | undefined,
   settings: ColdStartSettings,
 ): StartRoute[] {
-  if (settings.INICIADO !== true) return [{ name: 'inicio1' }];
   const home: StartRoute = { name: kInitialRouteName };
+  if (!settings.isRead('INICIADO') || !settings.isRead('CONFIGdefinicao')) return [home];
+  if (settings.INICIADO !== true) return [{ name: 'inicio1' }];
   if (!linked || linked.name === kInitialRouteName || kNeverOpenedByLocation.has(linked.name)) {
     return [home];
   }

@@ -5,9 +5,9 @@ import * as SecureStore from 'expo-secure-store';
 
 import { dataKeyOf } from './data_key_access';
 import { asciiText, bytesToText, textToBytes } from './stored_text_bytes';
-import type { EncryptedStore } from './types';
+import { DamagedEntryError, type EncryptedStore } from './types';
 
-export { StoreUnavailableError, type EncryptedStore } from './types';
+export { DamagedEntryError, StoreUnavailableError, type EncryptedStore } from './types';
 
 /** Name of the data key in the Keystore-backed secure store. */
 export const DATA_KEY_NAME = 'orvanto.store.data_key';
@@ -75,9 +75,16 @@ export function createNativeStore(): EncryptedStore {
       const file = entryFile(folder(), entryFileName(key));
       if (!file.exists) return undefined;
       const [secret, sealed] = await Promise.all([loadDataKey(), file.bytes()]);
-      if (sealed.length < NONCE_BYTES + TAG_BYTES) throw new Error(`Entry ${key} is truncated`);
-      const entry = AESSealedData.fromCombined(sealed, SEALED_LAYOUT);
-      const plain = await aesDecryptAsync(entry, secret, boundTo(key));
+      if (sealed.length < NONCE_BYTES + TAG_BYTES) {
+        throw new DamagedEntryError(key, new Error('it is truncated'));
+      }
+      let plain: Uint8Array;
+      try {
+        const entry = AESSealedData.fromCombined(sealed, SEALED_LAYOUT);
+        plain = await aesDecryptAsync(entry, secret, boundTo(key));
+      } catch (error) {
+        throw new DamagedEntryError(key, error);
+      }
       return asciiText(plain) ?? bytesToText(plain);
     },
 

@@ -2,7 +2,12 @@ import { buildLinking } from '../linking';
 import { kExtraParam } from '../navigation';
 import type { ColdStartSettings } from '../cold_start';
 
-const kLauncher: ColdStartSettings = { INICIADO: true, CONFIGdefinicao: false, log: false };
+const kLauncher: ColdStartSettings = {
+  INICIADO: true,
+  CONFIGdefinicao: false,
+  log: false,
+  isRead: () => true,
+};
 const kWeatherApp: ColdStartSettings = { ...kLauncher, CONFIGdefinicao: true };
 
 /** The stack a start at `path` opens with, as route names (and parameters where there are any). */
@@ -86,6 +91,19 @@ describe('the stack a start opens with, setup unfinished', () => {
     '%s opens the setup start page alone',
     (path) => {
       expect(stackAt(path, { ...kLauncher, INICIADO: false })).toEqual(['inicio1']);
+    },
+  );
+});
+
+describe('the stack a start opens with, before the start flags are read', () => {
+  it.each(['INICIADO', 'CONFIGdefinicao'])(
+    'with %s not read yet, any address opens the home page, which waits for it',
+    (unread) => {
+      const settings = { ...kLauncher, isRead: (name: string) => name !== unread };
+      for (const path of ['/configuracoes', '/inicio1', '/']) {
+        expect(stackAt(path, settings)).toEqual(['_initialize']);
+        expect(stackAt(path, { ...settings, INICIADO: false })).toEqual(['_initialize']);
+      }
     },
   );
 });

@@ -6,7 +6,7 @@ import { AppStateNotifier } from '../nav';
 import { appNavigatorKey } from '../navigation';
 
 // A finished setup in launcher mode: the address decides the stack.
-const kFinishedSetup = { INICIADO: true, CONFIGdefinicao: false, log: false };
+const kFinishedSetup = { INICIADO: true, CONFIGdefinicao: false, log: false, isRead: () => true };
 
 // Route "/" stands for a home page that sends an unfinished setup to the first-run flow on its
 // first frame, as the real one does.

@@ -8,7 +8,7 @@ import { appNavigatorKey, cvRouter } from '../navigation';
 import { ParamType, serializeParam } from '../serialization_util';
 
 // A finished setup in launcher mode: the address decides the stack.
-const kFinishedSetup = { INICIADO: true, CONFIGdefinicao: false, log: false };
+const kFinishedSetup = { INICIADO: true, CONFIGdefinicao: false, log: false, isRead: () => true };
 
 // The routing is under test here, not the home page's own first-frame work.
 jest.mock('../../../pages/home_page', () => ({

@@ -3,7 +3,13 @@ import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/ciphers/utils.js';
 import { AESEncryptionKey, AESSealedData, aesDecryptAsync, aesEncryptAsync } from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
 
-import { createNativeStore, DATA_KEY_NAME, entryFileName, StoreUnavailableError } from '..';
+import {
+  createNativeStore,
+  DamagedEntryError,
+  DATA_KEY_NAME,
+  entryFileName,
+  StoreUnavailableError,
+} from '..';
 import writtenByJsCipher from './fixtures/js_cipher_entries.json';
 import { bigText, describeStoreContract } from './store_contract';
 
@@ -120,13 +126,14 @@ describe('Android store', () => {
       'a truncated file',
       (bytes: Uint8Array) =>
         mockDisk.set(`${folder}/${entryFileName('cv_a')}`, bytes.subarray(0, 10)),
-      'Entry cv_a is truncated',
+      'Entry cv_a is damaged: it is truncated',
     ],
   ])('refuses an entry with %s', async (_label, damage, refusal) => {
     const store = createNativeStore();
     await store.write('cv_a', 'true');
     damage(mockDisk.get(`${folder}/${entryFileName('cv_a')}`)!);
     await expect(store.read('cv_a')).rejects.toThrow(refusal);
+    await expect(store.read('cv_a')).rejects.toBeInstanceOf(DamagedEntryError);
   });
 
   it('refuses an entry moved under another key', async () => {
@@ -138,6 +145,7 @@ describe('Android store', () => {
     );
     // The key is part of what the entry's tag covers.
     await expect(store.read('cv_b')).rejects.toThrow('AES decryption failed');
+    await expect(store.read('cv_b')).rejects.toBeInstanceOf(DamagedEntryError);
   });
 
   it('reads the files that the JavaScript cipher wrote, every entry unchanged', async () => {
