@@ -37,8 +37,9 @@ const kSeedItem = 'orvanto-e2e-seed';
 export async function seedSettings(page: Page, entries: Record<string, string>) {
   await page.addInitScript(
     ({ item, seed }) => {
-      // Once per test: a reload inside the test keeps what the app stored meanwhile.
-      if (sessionStorage.getItem('seeded') === '1') return;
+      // The app's own window only, once per test: a reload inside the test keeps what the app
+      // stored meanwhile.
+      if (window.top !== window || sessionStorage.getItem('seeded') === '1') return;
       sessionStorage.setItem('seeded', '1');
       localStorage.setItem(item, seed);
     },
@@ -108,6 +109,11 @@ export async function openSearchPage(page: Page) {
   await expect(allApp(page, 'com.android.dialer')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('dashboard-search').click();
   await expect(page).toHaveURL(/\/pesquisaAVAN$/);
+}
+
+/** The browser's Back, as a user presses it; a Back that stays in the app loads nothing. */
+export async function pressBack(page: Page) {
+  await page.goBack({ waitUntil: 'commit' });
 }
 
 /** A one-finger swipe by (dx, dy) from (x, y), as a touch screen sends it. */

@@ -148,13 +148,10 @@ export function MyApp() {
   const [themeMode] = useState(() => CorvaneTheme.themeMode);
   const [notifier] = useState(() => AppStateNotifier.instance);
   const [screens, setScreens] = useState(readyScreens);
-  // A setup left before its use-mode step starts again at its first page, whatever the address.
+  // The stack a start opens with follows the settings (a setup left before its use-mode step
+  // starts again at its first page, whatever the address).
   const router = useMemo(
-    () =>
-      screens?.createRouter(
-        notifier,
-        CvAppState.instance().INICIADO === true ? undefined : 'inicio1',
-      ),
+    () => screens?.createRouter(notifier, CvAppState.instance()),
     [screens, notifier],
   );
   const rootState = useCvState();

@@ -37,5 +37,6 @@ jest.mock('react-native-webview', () => {
 // Android device side in tests get a silent one (the device port's own tests mock it themselves).
 jest.mock('expo-intent-launcher', () => ({
   startActivityAsync: jest.fn(async () => ({ resultCode: 0 })),
+  openApplication: jest.fn(),
   getApplicationIconAsync: jest.fn(async () => ''),
 }));

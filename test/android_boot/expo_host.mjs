@@ -6,7 +6,8 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
-const { strictExpoClass, strictExpoModule } = require('./native_declarations.js');
+const { rejectedCall, strictExpoClass, strictExpoModule } = require('./native_declarations.js');
+const { createAesCryptoModule } = require('./aes_crypto_module.js');
 
 const appConfig = JSON.parse(readFileSync(new URL('../../app.json', import.meta.url), 'utf8'));
 const modulePath = (pkg, file) =>
@@ -67,7 +68,8 @@ const normalize = (uri) => String(uri).replace(/\/+$/, '');
 
 /**
  * The phone's state the modules read and write: `files` (uri → bytes), the secure store's and
- * the preferences' entries, the intents started and the addresses asked for.
+ * the preferences' entries, the packages that have a launch activity and those opened, the
+ * intents started and the addresses asked for.
  */
 export function createPhoneState() {
   return {
@@ -75,6 +77,8 @@ export function createPhoneState() {
     directories: new Set(),
     secureStore: new Map(),
     preferences: new Map(),
+    launchable: new Set(),
+    opened: [],
     intents: [],
     requests: [],
     fonts: new Set(),
@@ -200,6 +204,15 @@ export function createExpoGlobal(global, phone, record) {
         phone.intents.push({ action, ...params });
         return { resultCode: 0 };
       },
+      openApplication: (packageName) => {
+        if (!phone.launchable.has(packageName)) {
+          throw rejectedCall(
+            'ExpoIntentLauncher.openApplication',
+            `Package not found: ${packageName}`,
+          );
+        }
+        phone.opened.push(packageName);
+      },
     }),
     // Location was never granted on this phone.
     ExpoLocation: Object.assign(
@@ -237,11 +250,8 @@ export function createExpoGlobal(global, phone, record) {
         loadAsync: async (fontFamilyName) => void phone.fonts.add(fontFamilyName),
       }),
     ),
-    // The classes of the AES module, which the crypto package extends when it loads.
-    ExpoCryptoAES: {
-      EncryptionKey: class extends SharedObject {},
-      SealedData: class extends SharedObject {},
-    },
+    // The store's cipher.
+    ExpoCryptoAES: createAesCryptoModule({ SharedObject, Uint8Array: global.Uint8Array }),
     // A release build embeds the app's configuration here.
     ExponentConstants: {
       manifest: JSON.stringify(appConfig.expo),

@@ -15,6 +15,7 @@ export function strictTurboModule<T extends object>(
   declarationPath: string,
   impl: Partial<T>,
 ): T;
+export function rejectedCall(call: string, cause: string): Error;
 export function strictExpoModule<T extends object>(
   moduleName: string,
   kotlinPath: string,

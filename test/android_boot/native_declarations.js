@@ -194,7 +194,13 @@ function strictExpoClass(className, kotlinPath, Class) {
   return Class;
 }
 
+/** An error as the Expo runtime reports a call that failed: the call, then its cause. */
+function rejectedCall(call, cause) {
+  return new Error(`Call to function '${call}' has been rejected.\n→ Caused by: ${cause}`);
+}
+
 module.exports = {
+  rejectedCall,
   readTurboModuleDeclaration,
   readExpoModuleDeclaration,
   strictTurboModule,

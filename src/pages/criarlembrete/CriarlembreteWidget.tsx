@@ -12,7 +12,7 @@ import { argb, cvFont } from '../../corvane/corvane_theme';
 import { safeSetState, useCvState } from '../../corvane/corvane_util';
 import { useLocalizations } from '../../corvane/internationalization';
 import { useCvRouter } from '../../corvane/nav/navigation';
-import { confirmReminder, kDescriptionMaxLength, limitedDescription } from './confirm_reminder';
+import { confirmReminder, limitedDescription } from './confirm_reminder';
 import { CriarlembreteModel } from './CriarlembreteModel';
 import { MaterialIcons } from '../../corvane/icons/icon_sets';
 
@@ -72,7 +72,6 @@ export function CriarlembreteWidget({ data }: CriarlembreteWidgetProps) {
             onChangeText={(text) =>
               safeSetState(page, () => (model.descriptionText = limitedDescription(text)))
             }
-            maxLength={kDescriptionMaxLength}
             placeholder={texts.getText('n4rj5e37')}
             placeholderTextColor={argb(0x80ffffff)}
             cursorColor={kLight}

@@ -2,8 +2,32 @@ import { startActivityAsync } from 'expo-intent-launcher';
 import * as Linking from 'expo-linking';
 
 import { device, SimulatedDeviceOverlay } from '..';
+import { abrirPacote } from '../../../custom_code/actions/abrir_pacote';
 
-jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn(async () => ({})) }));
+// org.notes opens; org.service is installed without a launch activity.
+const mockOpened: string[] = [];
+jest.mock('expo-intent-launcher', () => {
+  const { rejectedCall, strictExpoModule } = jest.requireActual(
+    '../../../../test/android_boot/native_declarations',
+  );
+  return strictExpoModule(
+    'ExpoIntentLauncher',
+    require.resolve('expo-intent-launcher/android/src/main/java/expo/modules/intentlauncher/IntentLauncherModule.kt'),
+    {
+      startActivityAsync: jest.fn(async () => ({})),
+      // As its Kotlin has it: synchronous, and a package without a launch intent throws.
+      openApplication: (packageName: string) => {
+        if (packageName !== 'org.notes') {
+          throw rejectedCall(
+            'ExpoIntentLauncher.openApplication',
+            `Package not found: ${packageName}`,
+          );
+        }
+        mockOpened.push(packageName);
+      },
+    },
+  );
+});
 jest.mock('expo-linking', () => ({
   canOpenURL: jest.fn(async () => true),
   openURL: jest.fn(async () => true),
@@ -14,7 +38,6 @@ jest.mock('expo-file-system', () => ({
     md5: `md5 of ${uri}`,
   })),
 }));
-const mockLaunches: unknown[][] = [];
 // The module as the runtime binds it: each call is checked against the library's own declaration.
 jest.mock('../launcher_kit/binding', () => {
   const { strictTurboModule } = jest.requireActual(
@@ -28,8 +51,7 @@ jest.mock('../launcher_kit/binding', () => {
         {
           getApps: async () =>
             '[{\n    "label": "Notas "Rápidas"",\n    "packageName": "org.notes",\n    "icon": "file:///cache/icons/org.notes.png",\n    "version": null,\n    "accentColor": null\n}]',
-          launchApplication: (...args: unknown[]) => void mockLaunches.push(args),
-          isPackageInstalled: async (name: string) => name === 'org.notes',
+          isPackageInstalled: async (name: string) => ['org.notes', 'org.service'].includes(name),
         },
       ),
     launcherKitEvents: () => () => undefined,
@@ -52,9 +74,21 @@ describe('Android device port', () => {
     await expect(device.isPackageInstalled('org.notes')).resolves.toBe(true);
   });
 
-  it('opens an app with the argument count the native method declares', async () => {
+  it('opens an app through a launch that reports a failure', async () => {
     await device.openApp('org.notes');
-    expect(mockLaunches).toEqual([['org.notes', null]]);
+    expect(mockOpened).toEqual(['org.notes']);
+    await expect(device.openApp('org.service')).rejects.toThrow('Package not found: org.service');
+  });
+
+  it('prints the failure line for an installed app that does not open, never the success line', async () => {
+    const lines: string[] = [];
+    jest.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
+    await abrirPacote('org.service');
+    await abrirPacote('org.notes');
+    expect(lines).toEqual([
+      "Erro ao abrir o app org.service: Call to function 'ExpoIntentLauncher.openApplication' has been rejected.\n→ Caused by: Package not found: org.service",
+      'App org.notes aberto com sucesso',
+    ]);
   });
 
   it('starts intents in a task of their own, with only action, category and data', async () => {
