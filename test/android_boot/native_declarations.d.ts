@@ -7,16 +7,14 @@ export interface DeclaredParameter {
 export function readTurboModuleDeclaration(
   declarationPath: string,
 ): Map<string, DeclaredParameter[]>;
-export function readExpoModuleDeclaration(
-  kotlinPath: string,
-): Map<string, { count: number; required: number }>;
 export function strictTurboModule<T extends object>(
   moduleName: string,
   declarationPath: string,
   impl: Partial<T>,
 ): T;
-export function strictExpoModule<T extends object>(
+export function expoModuleStandIn<T extends object>(
+  packageName: string,
   moduleName: string,
-  kotlinPath: string,
   impl: T,
+  options?: { onUnstubbed?: (name: string) => void; sharedBase?: new () => object },
 ): T;

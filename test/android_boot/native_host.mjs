@@ -2,11 +2,12 @@
 // stood in for: the TurboModule and Expo module registries (each module from its library's own
 // declaration where the check calls it), timers, the logging hook and the Fabric UI manager.
 import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
 
 import { createFabric } from './fabric.mjs';
 
 const require = createRequire(import.meta.url);
-const { strictExpoModule, strictTurboModule } = require('./native_declarations.js');
+const { strictTurboModule } = require('./native_declarations.js');
 
 /** What the host answers for a view manager it does not have. */
 const NO_VIEW_MANAGER = null;
@@ -88,14 +89,6 @@ function coreModules(record) {
       },
     ),
     KeyboardObserver: events,
-    // Started from the launcher icon or Home: no address came with the start.
-    IntentAndroid: {
-      getInitialURL: async () => null,
-      canOpenURL: async () => true,
-      openURL: async (url) => void record.openedUrls.push(url),
-      openSettings: async () => undefined,
-      sendIntent: async () => undefined,
-    },
     // Native-driven animations (one call per operation, not batched): each runs to its end at
     // once, so the tree shows end states.
     NativeAnimatedModule: new Proxy(
@@ -133,6 +126,37 @@ function coreModules(record) {
 }
 
 const declaration = (pkg, file) => require.resolve(`${pkg}/${file}`);
+/** React Native's own module declarations (its package exports none of them). */
+const reactNativeDeclaration = (name) =>
+  join(
+    dirname(require.resolve('react-native/package.json')),
+    'src/private/specs_DEPRECATED/modules',
+    `${name}.js`,
+  );
+
+/** React Native's modules the app calls itself: the address opener and the share sheet. */
+function callableCoreModules(phone, record) {
+  return {
+    // `phone.initialUrl` is the address the app was started with (none from the icon or Home).
+    IntentAndroid: strictTurboModule(
+      'IntentAndroid',
+      reactNativeDeclaration('NativeIntentAndroid'),
+      {
+        getInitialURL: async () => phone.initialUrl ?? null,
+        canOpenURL: async () => true,
+        openURL: async (url) => void record.openedUrls.push(url),
+      },
+    ),
+    // The user picks an app to share with.
+    ShareModule: strictTurboModule('ShareModule', reactNativeDeclaration('NativeShareModule'), {
+      getConstants: () => ({}),
+      share: async (content) => {
+        record.shared.push(content);
+        return { action: 'sharedAction' };
+      },
+    }),
+  };
+}
 
 /** Libraries' TurboModules the start-up calls, each checked against the library's own declaration. */
 function libraryModules(phone) {
@@ -211,6 +235,9 @@ function libraryModules(phone) {
   };
 }
 
+const hasContent = (node) =>
+  Boolean(node.props.testID) || node.viewName === 'RCTRawText' || node.viewName === 'RCTImageView';
+
 /**
  * The host: `install(global)` sets it up in a fresh context; `record` keeps what the app sent
  * to the native side (logs, exceptions, modules it asked for that are not stood in for).
@@ -220,12 +247,23 @@ export function createNativeHost({ phone, launcherKit, expoModules }) {
     logs: [],
     exceptions: [],
     openedUrls: [],
+    shared: [],
     missing: new Set(),
     callable: new Map(),
   };
-  const fabric = createFabric();
+  // The timeline notes each change between a blank frame and one with content (a test id, a
+  // text or an image), beside the splash calls.
+  let lastFrame = null;
+  const fabric = createFabric({
+    onCommit: (nodes) => {
+      const frame = nodes.some(hasContent) ? 'frame with content' : 'blank frame';
+      if (frame !== lastFrame) phone.timeline.push(frame);
+      lastFrame = frame;
+    },
+  });
   const turboModules = {
     ...coreModules(record),
+    ...callableCoreModules(phone, record),
     ...libraryModules(phone),
     LauncherKit: launcherKit,
   };
@@ -261,5 +299,3 @@ export function createNativeHost({ phone, launcherKit, expoModules }) {
 
   return { install, record, fabric };
 }
-
-export { strictExpoModule, strictTurboModule };

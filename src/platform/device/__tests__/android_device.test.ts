@@ -1,9 +1,8 @@
-import { startActivityAsync } from 'expo-intent-launcher';
 import * as Linking from 'expo-linking';
 
+import { intentPhone } from '../../../../test/intent_phone';
 import { device, SimulatedDeviceOverlay } from '..';
 
-jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn(async () => ({})) }));
 jest.mock('expo-linking', () => ({
   canOpenURL: jest.fn(async () => true),
   openURL: jest.fn(async () => true),
@@ -57,15 +56,45 @@ describe('Android device port', () => {
     expect(mockLaunches).toEqual([['org.notes', null]]);
   });
 
-  it('starts intents in a task of their own, with only action, category and data', async () => {
-    await device.startActivity({
-      action: 'android.intent.action.MAIN',
-      category: 'android.intent.category.APP_BROWSER',
+  describe('activities', () => {
+    beforeEach(() => intentPhone().reset());
+
+    it('starts intents in a task of their own, with only action, category and data', async () => {
+      await device.startActivity({
+        action: 'android.intent.action.MAIN',
+        category: 'android.intent.category.APP_BROWSER',
+      });
+      expect(intentPhone().started).toEqual([
+        {
+          action: 'android.intent.action.MAIN',
+          category: 'android.intent.category.APP_BROWSER',
+          data: undefined,
+          flags: 0x10000000,
+        },
+      ]);
     });
-    expect(startActivityAsync).toHaveBeenCalledWith('android.intent.action.MAIN', {
-      category: 'android.intent.category.APP_BROWSER',
-      data: undefined,
-      flags: 0x10000000,
+
+    it.each(['at once', 'later'] as const)(
+      'settles every start when the activity answers %s',
+      async (answers) => {
+        intentPhone().answers = answers;
+        for (const action of ['android.intent.action.DIAL', 'android.settings.HOME_SETTINGS']) {
+          await device.startActivity({ action });
+        }
+        expect(intentPhone().started.map(({ action }) => action)).toEqual([
+          'android.intent.action.DIAL',
+          'android.settings.HOME_SETTINGS',
+        ]);
+      },
+    );
+
+    it('rejects a start that no activity takes, and the next one still starts', async () => {
+      intentPhone().refuse = ({ action }) => action === 'android.intent.action.DIAL';
+      await expect(device.startActivity({ action: 'android.intent.action.DIAL' })).rejects.toThrow(
+        'No Activity found to handle Intent { act=android.intent.action.DIAL flg=0x10000000 }',
+      );
+      await device.startActivity({ action: 'android.settings.HOME_SETTINGS' });
+      expect(intentPhone().started).toHaveLength(1);
     });
   });
 
