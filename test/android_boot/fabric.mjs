@@ -12,8 +12,11 @@ const SAFE_AREA = {
   frame: { x: 0, y: 0, width: 412, height: 915 },
 };
 
-/** The UI manager stand-in and what a check reads of it. */
-export function createFabric() {
+/**
+ * The UI manager stand-in and what a check reads of it; `onCommit(nodes)` hears every committed
+ * tree.
+ */
+export function createFabric({ onCommit } = {}) {
   const roots = new Map();
   const insetsSent = new Set();
   let dispatch = null;
@@ -43,6 +46,7 @@ export function createFabric() {
     },
     completeRoot: (rootTag, children) => {
       roots.set(rootTag, children);
+      onCommit?.(allNodes());
       // The native safe-area provider reports the insets once it is laid out; its children
       // wait for them.
       for (const n of allNodes()) {

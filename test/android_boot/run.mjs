@@ -165,10 +165,29 @@ async function scenario(name, run) {
 
 const code = bundleCode();
 
+/**
+ * The system splash is held before the first frame and let go only once a frame with content is
+ * committed, so the black start-up root never shows.
+ */
+async function checkSplash(phone, what) {
+  await waitFor('the splash to be let go', () => phone.phone.timeline.includes('splash hidden'));
+  const { timeline } = phone.phone;
+  const hidden = timeline.indexOf('splash hidden');
+  check(
+    timeline[0] === 'splash held' &&
+      timeline.indexOf('frame with content') < hidden &&
+      timeline.lastIndexOf('splash hidden') === hidden &&
+      !timeline.slice(hidden).includes('blank frame'),
+    `${what}: the system splash stays until the first frame with content`,
+    timeline.join(' → '),
+  );
+}
+
 await scenario('an empty store starts on the first-run start page', async () => {
   const phone = boot(code, { apps: APPS, settings: null });
   await waitFor('the first-run start page', () => phone.fabric.byTestId('inicio1-page'));
   check(true, 'an empty store starts on the first-run start page');
+  await checkSplash(phone, 'first run');
   const errors = errorsOf(phone.host);
   check(
     errors.length === 0,
@@ -186,6 +205,7 @@ await scenario('a finished setup reaches the home page with the phone apps', asy
   await waitFor('the seeded apps on the dashboard', () => APPS.every(tileOf));
   check(Boolean(phone.fabric.byTestId('home-pager')), 'a finished setup reaches the home page');
   check(true, 'the home page lists the phone apps');
+  await checkSplash(phone, 'home');
 
   const [app] = APPS;
   phone.fabric.tap(tileOf(app));

@@ -6,9 +6,11 @@ import {
 } from '@react-navigation/stack';
 import { useMemo, type ReactElement } from 'react';
 
+import { nativeSplash } from '../../platform/native_splash';
 import { NotFoundPage } from '../../pages/not_found/NotFoundPage';
 import { SheetHost } from '../sheets';
 import { installBrowserBack } from './browser_back';
+import { whenNoPageIsBlank } from './lazy_page';
 import { kLinking } from './linking';
 import { AppStateNotifier, CvParameters, kReverseTransitionMs, transitionInfoOf } from './nav';
 import {
@@ -103,7 +105,11 @@ export function CvRouterView({ router }: { router: CvRouterConfig }): ReactEleme
         initialState={router.startRoute ? { routes: [{ name: router.startRoute }] } : undefined}
         theme={kNavigationTheme}
         documentTitle={{ formatter: () => kAppTitle }}
-        onReady={runPendingNavigations}
+        onReady={() => {
+          // The system splash, held since start-up, gives way to the first page's content.
+          whenNoPageIsBlank(nativeSplash.release);
+          runPendingNavigations();
+        }}
         onStateChange={(state) => {
           pruneExtras(state);
           logNavigation();
