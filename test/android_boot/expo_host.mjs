@@ -66,6 +66,7 @@ export function createPhoneState() {
     fonts: new Set(),
     permissions: { location: 'denied', camera: 'denied' },
     position: { latitude: -23.5505, longitude: -46.6333 },
+    positionsAsked: 0,
     documentsToPick: [],
     orientationLocks: [],
     timeline: [],
@@ -205,6 +206,7 @@ export function createExpoGlobal(global, phone, record) {
         requestForegroundPermissionsAsync: permission('location'),
         hasServicesEnabledAsync: async () => true,
         getCurrentPositionAsync: async () => {
+          phone.positionsAsked += 1;
           if (phone.permissions.location !== 'granted')
             throw new Error('Location permission was not granted');
           return {

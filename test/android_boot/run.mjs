@@ -83,9 +83,14 @@ function seedStore(phone, entries) {
   }
 }
 
-/** Boots the bundle on a phone with `apps` installed and `settings` stored. */
-function boot(code, { apps, settings }) {
+/**
+ * Boots the bundle on a phone with `apps` installed and `settings` stored, started with the address
+ * `initialUrl` (none: from the icon or Home) and the permissions granted in `granted`.
+ */
+function boot(code, { apps, settings, initialUrl = null, granted = [] }) {
   const phone = createPhoneState();
+  phone.initialUrl = initialUrl;
+  for (const permission of granted) phone.permissions[permission] = 'granted';
   for (const app of apps) phone.files.set(`file://${iconPath(app)}`, new Uint8Array(app.icon));
   if (settings) seedStore(phone, settings);
   const launches = [];
@@ -222,6 +227,71 @@ await scenario('a finished setup reaches the home page with the phone apps', asy
   await new Promise((resolve) => setTimeout(resolve, 1500));
   const errors = errorsOf(phone.host);
   check(errors.length === 0, 'home: no error logged and no unhandled rejection', errors.join('\n'));
+});
+
+/** Taps the node with `testID` once it is committed (`press` 'long' holds it past the delay). */
+async function tapOn(phone, testID, press = 'short') {
+  await waitFor(testID, () => phone.fabric.byTestId(testID));
+  const node = phone.fabric.byTestId(testID);
+  if (press === 'long') await phone.fabric.longPress(node);
+  else phone.fabric.tap(node);
+}
+
+/** Fails the scenario when the app logged an error or left a rejection unhandled. */
+function checkQuiet(phone, what) {
+  const errors = errorsOf(phone.host);
+  check(
+    errors.length === 0,
+    `${what}: no error logged and no unhandled rejection`,
+    errors.join('\n'),
+  );
+}
+
+const LAUNCHER_SETTINGS = { cv_INICIADO: 'true', cv_DADOS: 'true', cv_APPnovo: '1' };
+const actionsStarted = (phone) => phone.phone.intents.started.map(({ action }) => action);
+
+await scenario('the shortcuts, app info and home settings open one after another', async () => {
+  // The main widget is the shortcut row; Android answers each start at once.
+  const phone = boot(code, {
+    apps: APPS,
+    settings: { ...LAUNCHER_SETTINGS, cv_numeroWHIDGETprinc: '1' },
+    granted: ['location'],
+  });
+  const opened = [];
+  const opens = async (action, press) => {
+    opened.push(action);
+    await press();
+    await waitFor(action, () => actionsStarted(phone).length === opened.length);
+  };
+  for (const [tile, action] of [
+    ['dialer', 'android.intent.action.DIAL'],
+    ['messaging', 'android.intent.action.MAIN'],
+    ['browser', 'android.intent.action.MAIN'],
+    ['camera', 'android.media.action.STILL_IMAGE_CAMERA'],
+  ]) {
+    await opens(action, () => tapOn(phone, `shortcut-tile-${tile}`));
+  }
+  await opens('android.settings.APPLICATION_DETAILS_SETTINGS', async () => {
+    await tapOn(phone, `all-app-${APPS[0].packageName}`, 'long');
+    await tapOn(phone, 'app-actions-info');
+  });
+  // The hub's use card leads to the weather-app switch, which offers the home-app settings.
+  await opens('android.settings.HOME_SETTINGS', async () => {
+    await tapOn(phone, 'dashboard-title');
+    await tapOn(phone, 'configuracoes-use-row');
+    await tapOn(phone, 'conf-uso-app-settings');
+  });
+  check(
+    JSON.stringify(actionsStarted(phone)) === JSON.stringify(opened),
+    'the dialer, messaging, browser, camera, app info and home settings each open, in a row',
+    JSON.stringify(phone.phone.intents.started),
+  );
+  // The switch ends on the weather page, which asks for the position it may read.
+  await waitFor('the weather page', () => phone.fabric.byTestId('weather-page'));
+  await waitFor('the position', () => phone.phone.positionsAsked > 0);
+  check(true, 'the weather page reads the position');
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  checkQuiet(phone, 'shortcuts and the weather page');
 });
 
 console.log(`\n${results.passed} passed, ${results.failed} failed`);
