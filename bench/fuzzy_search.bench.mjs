@@ -1,9 +1,8 @@
 // One keystroke of the search page: build the fuzzy search over 1,000 app labels and search it,
 // for queries of 1 to 8 characters, beside fuse.js (default options) on the same labels and queries.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { Buffer } from 'node:buffer';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
 import Fuse from 'fuse.js';
 import ts from 'typescript';
 
@@ -18,7 +17,7 @@ const WARM_UP = quickRounds(3, 0);
 const TARGET_RATIO = 1.0;
 const TARGET_MS = 1;
 
-/** The module as Node can load it: the TypeScript source transpiled on the fly. */
+/** The module as Node can load it: the TypeScript source transpiled on the fly, held in memory. */
 async function loadFuzzySearch() {
   const source = readFileSync(
     join(projectRoot, 'src/corvane/custom_functions/fuzzy_search.ts'),
@@ -27,11 +26,8 @@ async function loadFuzzySearch() {
   const { outputText } = ts.transpileModule(source, {
     compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
   });
-  const folder = join(tmpdir(), `orvanto-bench-${process.pid}`);
-  mkdirSync(folder, { recursive: true });
-  const file = join(folder, 'fuzzy_search.mjs');
-  writeFileSync(file, outputText);
-  return import(pathToFileURL(file).href);
+  // The module imports nothing, so it loads from a data address and no file is written.
+  return import(`data:text/javascript;base64,${Buffer.from(outputText).toString('base64')}`);
 }
 
 const kWords = [

@@ -1,13 +1,21 @@
 // The home page's first frame after start-up in the browser build, with a finished setup and
 // 300 apps stored, beside the first frame of an empty react-native-web page in the same run.
-// Both are timed from the start of the navigation to the first animation frame after their root
-// view is in the document. Then again with the default wallpaper served at its real size and a
-// reachability probe that answers after 100 ms.
+// Then again with the default wallpaper served at its real size and a reachability probe that
+// answers after 100 ms.
+//
+// How it measures, as a user's browser runs the pages: each round opens a fresh tab of a
+// Chromium that has no DevTools session attached to it while it loads (`plain_browser.mjs`),
+// and nothing of the test tool runs inside the page. A script served inline at the top of each
+// page's head, the same for both pages (`first_frame_marks.mjs`), takes each mark when the
+// watched element is in the document and its frame painted (the task after the next animation
+// frame), timed from the start of the navigation; once the page's own root element is timed
+// it sends its marks to the bench server by a beacon, and the bench reads them from there.
 import { join } from 'node:path';
 
 import { exportAppForBench, serveApp } from './lib/app_export.mjs';
 import { mainAppList } from './lib/apps_fixture.mjs';
-import { launchChromium } from './lib/browser.mjs';
+import { firstFrameMarksScript, marksInbox } from './lib/first_frame_marks.mjs';
+import { launchPlainChromium } from './lib/plain_browser.mjs';
 import { rounds as quickRounds } from './lib/quick.mjs';
 import { median, report } from './lib/report.mjs';
 import { buildWebBundle, projectRoot } from './lib/web_bundle.mjs';
@@ -18,6 +26,14 @@ const WARM_UP = quickRounds(2, 0);
 const ROUNDS = quickRounds(9, 1);
 const SLOW_PROBE_MS = 100;
 const homeMark = (marks) => marks['home-page'];
+const MARKS_PATH = '/bench-marks';
+const watched = {
+  root: '#root > *',
+  splash: '[data-testid="splash"]',
+  'home-page': '[data-testid="home-page"]',
+  'empty-page': '[data-testid="empty-page"]',
+};
+const inbox = marksInbox(MARKS_PATH);
 
 /**
  * A stand-in for the default wallpaper at its real size: a 1080 × 1080 JPEG with a photograph's
@@ -38,16 +54,26 @@ const wallpaper = await sharp({
 /** What the server answers: the wallpaper or 404, the probe at once or after a wait. */
 const serving = { wallpaper: false, probeDelayMs: 0 };
 
-const { server, origin } = await serveApp((path, response) => {
-  if (path === '/generate_204') {
-    setTimeout(() => response.writeHead(204).end(), serving.probeDelayMs);
+const { server, origin } = await serveApp(
+  (path, response, request) => {
+    if (inbox.answer(path, response, request)) return true;
+    if (path === '/generate_204') {
+      setTimeout(() => response.writeHead(204).end(), serving.probeDelayMs);
+      return true;
+    }
+    if (path !== '/wallpaper.jpg') return false;
+    if (serving.wallpaper) response.writeHead(200, { 'content-type': 'image/jpeg' }).end(wallpaper);
+    else response.writeHead(404).end();
     return true;
-  }
-  if (path !== '/wallpaper.jpg') return false;
-  if (serving.wallpaper) response.writeHead(200, { 'content-type': 'image/jpeg' }).end(wallpaper);
-  else response.writeHead(404).end();
-  return true;
-});
+  },
+  {
+    headScript: firstFrameMarksScript({
+      watched,
+      last: ['home-page', 'empty-page'],
+      path: MARKS_PATH,
+    }),
+  },
+);
 try {
   exportAppForBench();
   const seedPage = await buildWebBundle(
@@ -59,44 +85,28 @@ try {
     'empty_page',
   );
 
-  const browser = await launchChromium();
+  const browser = await launchPlainChromium({ width: 390, height: 844 });
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.addInitScript(() => {
-      // A frame counts once painted: the task after the next animation frame.
-      const afterPaint = (name) =>
-        requestAnimationFrame(() => setTimeout(() => (globalThis.marks[name] = performance.now())));
-      const watched = ['root', 'splash', 'home-page', 'empty-page'];
-      globalThis.marks = {};
-      new MutationObserver((_changes, observer) => {
-        for (const name of watched) {
-          if (name in globalThis.marks) continue;
-          const selector = name === 'root' ? '#root > *' : `[data-testid="${name}"]`;
-          if (!document.querySelector(selector)) continue;
-          globalThis.marks[name] = null;
-          afterPaint(name);
-        }
-        if ('home-page' in globalThis.marks || 'empty-page' in globalThis.marks) {
-          observer.disconnect();
-        }
-      }).observe(document, { childList: true, subtree: true });
-    });
-    const seeding = await context.newPage();
-    await seeding.goto(`${origin}/bench/${seedPage}`);
+    const seeding = await browser.open(`${origin}/bench/${seedPage}`);
     await seeding.evaluate(
-      ({ apps, wallpaper }) => globalThis.homeSeedBench.seed(apps, wallpaper),
-      { apps: mainAppList(APPS), wallpaper: `${origin}/wallpaper.jpg` },
+      `new Promise((loaded) => {
+        const poll = () => (globalThis.homeSeedBench ? loaded() : setTimeout(poll, 10));
+        poll();
+      }).then(() => globalThis.homeSeedBench.seed(
+        ${JSON.stringify(mainAppList(APPS))},
+        ${JSON.stringify(`${origin}/wallpaper.jpg`)},
+      ))`,
     );
     await seeding.close();
 
     const firstFrame = async (url, root) => {
-      const tab = await context.newPage();
-      await tab.goto(url);
-      await tab.waitForFunction((name) => typeof globalThis.marks[name] === 'number', root, {
-        timeout: 20_000,
-      });
-      const marks = await tab.evaluate(() => globalThis.marks);
-      if (root === 'home-page' && (await tab.getByTestId('home-pager').count()) !== 1) {
+      const tab = await browser.open(url);
+      const marks = await inbox.next();
+      if (!(root in marks)) throw new Error(`The page at ${url} sent no mark for ${root}.`);
+      const pagers = await tab.evaluate(
+        `document.querySelectorAll('[data-testid="home-pager"]').length`,
+      );
+      if (root === 'home-page' && pagers !== 1) {
         throw new Error('The home page did not open on its pager.');
       }
       await tab.close();
@@ -144,13 +154,18 @@ async function runRounds(firstFrame, emptyUrl) {
   return { home, empty };
 }
 
+/** The median time of each start-up phase seen, with how many rounds saw it. */
 function printPhases(home) {
-  const phase = (name) => median(home.map((marks) => marks[name]));
   console.log("Where the home page's time goes (median, from navigation start):");
-  console.log(
-    `  ${'bundle evaluated, start-up begins'.padEnd(44)} ${phase('root').toFixed(1).padStart(8)} ms`,
-  );
-  console.log(
-    `  ${'start-up done (splash shown)'.padEnd(44)} ${phase('splash').toFixed(1).padStart(8)} ms`,
-  );
+  const phases = [
+    ['root', 'bundle evaluated, start-up begins'],
+    ['splash', 'start-up done, splash painted'],
+  ];
+  for (const [name, label] of phases) {
+    const seen = home.map((marks) => marks[name]).filter((ms) => ms !== undefined);
+    const figure =
+      seen.length === 0 ? 'not seen'.padStart(11) : `${median(seen).toFixed(1).padStart(8)} ms`;
+    const rounds = seen.length === home.length ? '' : ` (seen in ${seen.length} of ${home.length})`;
+    console.log(`  ${label.padEnd(44)} ${figure}${rounds}`);
+  }
 }

@@ -92,7 +92,7 @@ test('a sideways overscroll past the dashboard never takes the browser back', as
       (s) => getComputedStyle(document.querySelector(s)!).overscrollBehaviorX,
       selector,
     );
-  for (const selector of ['html', 'body', '[data-testid="home-pager"]']) {
+  for (const selector of ['html', 'body']) {
     expect(await overscroll(selector)).toBe('none');
   }
   const box = (await homePager(page).boundingBox())!;

@@ -4,6 +4,7 @@ import {
   expect,
   keepOpenedAddresses,
   kFirstClockShown,
+  kStandInUrl,
   openedAddresses,
   openMainScreen,
   quietTest as test,
@@ -49,7 +50,7 @@ test('clock, calendar, a chosen day and "+" lead to a reminder for that day that
 
   await page.getByTestId('reminder-confirm').click();
   const address =
-    'https://calendar.google.com/calendar/render?action=TEMPLATE&text=Dentista%20%C3%A0s%209' +
+    `${kStandInUrl}/calendar/render?action=TEMPLATE&text=Dentista%20%C3%A0s%209` +
     '&dates=20260613T025900Z/20260613T035900Z';
   await expect(page.getByTestId('device-record-toast')).toContainText(address);
   expect(await openedAddresses(page)).toEqual([address]);

@@ -99,6 +99,22 @@ export async function openSearchPage(page: Page) {
   await expect(page).toHaveURL(/\/pesquisaAVAN$/);
 }
 
+/** A one-finger swipe by (dx, dy) from (x, y), as a touch screen sends it. */
+export async function touchSwipe(page: Page, x: number, y: number, dx: number, dy: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (px: number, py: number) => [{ x: px, y: py, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(x, y) });
+  const steps = 12;
+  for (let i = 1; i <= steps; i += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: point(x + (dx * i) / steps, y + (dy * i) / steps),
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 /** Presses `target` with the mouse and holds it until `shown` is visible. */
 export async function longPress(page: Page, target: Locator, shown: Locator) {
   await target.scrollIntoViewIfNeeded();

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expect, kFirstClockShown, openMainScreen, test } from './helpers';
+import { expect, kFirstClockShown, openMainScreen, test, touchSwipe } from './helpers';
 
 // Kept by CI as artifacts; the folder is not committed.
 const kScreenshots = join(__dirname, 'screenshots');
@@ -14,23 +14,10 @@ const kStamp = { year: 2026, month: 11, day: 16, hours: 9, minutes: 5 };
 const openWithClock = (page: Page, entries: Record<string, string> = {}) =>
   openMainScreen(page, { ...kFirstClockShown, ...entries });
 
-/** A one-finger swipe by (dx, dy) from the centre of `target`, as a touch screen sends it. */
+/** A one-finger swipe by (dx, dy) from the centre of `target`. */
 async function swipe(page: Page, target: Locator, dx: number, dy: number) {
   const box = (await target.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const cdp = await page.context().newCDPSession(page);
-  const point = (px: number, py: number) => [{ x: px, y: py, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(x, y) });
-  const steps = 12;
-  for (let i = 1; i <= steps; i += 1) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: point(x + (dx * i) / steps, y + (dy * i) / steps),
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await touchSwipe(page, box.x + box.width / 2, box.y + box.height / 2, dx, dy);
 }
 
 test.use({ locale: 'pt-BR', hasTouch: true });

@@ -210,6 +210,8 @@ test('a drag closes the editing sheet only while its column is at its top', asyn
   await dragSheetDown(page, sheet);
   await expect(sheet).toBeInViewport();
   await expect(page.getByTestId('main-screen-editing')).toBeVisible();
+  // The sheet springs back from the drag: the wheel must reach the column where it settles.
+  await expect.poll(async () => (await column.boundingBox())?.y).toBe(box.y);
 
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, -2000);

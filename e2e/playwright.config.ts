@@ -1,7 +1,8 @@
 import { defineConfig } from '@playwright/test';
-import { execSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { chromiumPath } from '../scripts/chromium_path';
 
 const port = Number(process.env.E2E_PORT ?? 8090);
 // The test export (scripts/export_test_web.mjs), never the production `dist/`.
@@ -34,17 +35,6 @@ function requireTestExport() {
 }
 requireTestExport();
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium || command -v chromium-browser', {
-      encoding: 'utf8',
-    }).trim();
-  } catch {
-    return '/usr/bin/chromium';
-  }
-}
-
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.spec.ts',
@@ -53,6 +43,7 @@ export default defineConfig({
   retries: 0,
   timeout: 30_000,
   reporter: [['list'], ['json', { outputFile: `../${results}/e2e.json` }]],
+  globalSetup: './stand_in_check.ts',
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 390, height: 844 },

@@ -1,3 +1,4 @@
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -7,30 +8,42 @@ import {
   keepOpenedAddresses,
   openDashboard,
   openedAddresses,
-  quietTest as test,
+  quietTest,
 } from './helpers';
 import { writeQrVideo } from './qr_video';
 
 const kScanned = 'https://x.test/a';
-const video = join(tmpdir(), `orvanto-qr-${process.pid}.y4m`);
-writeQrVideo(kScanned, video);
 
-// Chromium's fake camera shows the QR code; the camera is granted as a user would grant it.
-test.use({
-  permissions: ['camera'],
+// Chromium's fake camera shows the QR code from a video that each worker writes for its browser
+// and removes when it ends, whether its tests passed or not.
+const test = quietTest.extend<object, { qrVideo: string }>({
+  qrVideo: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern
+    async ({}, use) => {
+      const folder = mkdtempSync(join(tmpdir(), 'orvanto-qr-'));
+      const video = join(folder, 'qr.y4m');
+      writeQrVideo(kScanned, video);
+      await use(video);
+      rmSync(folder, { recursive: true, force: true });
+    },
+    { scope: 'worker' },
+  ],
   launchOptions: [
-    async ({ launchOptions }, use) =>
+    async ({ launchOptions, qrVideo }, use) =>
       use({
         ...launchOptions,
         args: [
           ...(launchOptions.args ?? []),
           '--use-fake-device-for-media-stream',
-          `--use-file-for-fake-video-capture=${video}`,
+          `--use-file-for-fake-video-capture=${qrVideo}`,
         ],
       }),
     { scope: 'worker' },
   ],
 });
+
+// The camera is granted as a user would grant it.
+test.use({ permissions: ['camera'] });
 
 test('the lens box scans a QR code with the camera and opens its web address', async ({ page }) => {
   await keepOpenedAddresses(page);

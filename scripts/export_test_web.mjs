@@ -5,21 +5,13 @@
 import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 
+import { standInAddresses } from '../test/stand_in/stand_in_addresses.js';
+
 const dist = process.env.E2E_DIST ?? 'dist-e2e';
 const standIn = `http://127.0.0.1:${process.env.E2E_STAND_IN_PORT ?? 8091}`;
 
 /** The values this export states; Metro keys its cache by them (metro.config.js). */
-const testBuildEnv = {
-  EXPO_PUBLIC_E2E: '1',
-  EXPO_PUBLIC_OPEN_METEO_URL: standIn,
-  EXPO_PUBLIC_NOMINATIM_URL: standIn,
-  EXPO_PUBLIC_WEB_SEARCH_URL: standIn,
-  EXPO_PUBLIC_VIDEO_SEARCH_URL: standIn,
-  EXPO_PUBLIC_REACHABILITY_URL: `${standIn}/generate_204`,
-  EXPO_PUBLIC_ABOUT_WEBSITE_URL: `${standIn}/about/website`,
-  EXPO_PUBLIC_ABOUT_SUPPORT_GROUP_URL: `${standIn}/about/support-group`,
-  EXPO_PUBLIC_DEFAULT_WALLPAPER_URL: `${standIn}/wallpaper.jpg`,
-};
+const testBuildEnv = { EXPO_PUBLIC_E2E: '1', ...standInAddresses(standIn) };
 
 rmSync(dist, { recursive: true, force: true });
 const outcome = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], {

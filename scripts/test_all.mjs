@@ -50,9 +50,12 @@ check('android project', run('node', ['scripts/check_android_manifest.mjs']));
 rmSync('dist-android', { recursive: true, force: true });
 check(
   'android bundle',
-  run('npx', ['expo', 'export', '-p', 'android', '--output-dir', 'dist-android'], {
-    EXPO_OFFLINE: '1',
-  }),
+  run(
+    'npx',
+    ['expo', 'export', '-p', 'android', '--output-dir', 'dist-android'],
+    { EXPO_OFFLINE: '1' },
+    { quiet: true },
+  ),
 );
 // The Android bundle, run with its native side stood in for: it must start and open apps.
 check('android bundle starts', run('node', ['test/android_boot/run.mjs']));

@@ -48,6 +48,11 @@ export const config = {
     process.env.EXPO_PUBLIC_VIDEO_SEARCH_URL,
     'https://www.youtube.com',
   ),
+  /** The calendar site: its page "/calendar/render?action=TEMPLATE" fills in a new event. */
+  calendarBaseUrl: serviceFromEnv(
+    process.env.EXPO_PUBLIC_CALENDAR_URL,
+    'https://calendar.google.com',
+  ),
   /**
    * The reachability probe: the app counts as online only while a GET of this address answers
    * 204 No Content (a captive portal's 200 page does not count). A stand-in serves

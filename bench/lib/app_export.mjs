@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
 
@@ -38,13 +38,15 @@ const types = {
 
 /**
  * Serves the export at "/" (its index page for any other path, as the router wants), the bench
- * pages under "/bench/", and whatever `answer(path, response)` takes (it gives true then).
- * The probe answers 204 at once unless `answer` takes it. Gives the server and its origin.
+ * pages under "/bench/", and whatever `answer(path, response, request)` takes (it gives true
+ * then). The probe answers 204 at once unless `answer` takes it. With `headScript`, every page
+ * served gets that script inline at the top of its head, before its own scripts. Gives the
+ * server and its origin.
  */
-export async function serveApp(answer = () => false) {
+export async function serveApp(answer = () => false, { headScript } = {}) {
   const server = createServer((request, response) => {
     const path = normalize(decodeURIComponent(new URL(request.url, 'http://x').pathname));
-    if (answer(path, response)) return;
+    if (answer(path, response, request)) return;
     if (path === '/generate_204') {
       response.writeHead(204).end();
       return;
@@ -60,8 +62,21 @@ export async function serveApp(answer = () => false) {
       file = join(appDist, 'index.html');
     }
     response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(response);
+    if (headScript !== undefined && extname(file) === '.html') {
+      response.end(withHeadScript(readFileSync(file, 'utf8'), headScript));
+    } else {
+      createReadStream(file).pipe(response);
+    }
   });
   await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
   return { server, origin: `http://127.0.0.1:${server.address().port}` };
+}
+
+/** `html` with `script` inline as the first element of its head (or of the page, without one). */
+function withHeadScript(html, script) {
+  const tag = `<script>${script}</script>`;
+  const head = /<head[^>]*>/i.exec(html);
+  if (head) return html.replace(head[0], head[0] + tag);
+  const doctype = /<!doctype[^>]*>/i.exec(html);
+  return doctype ? html.replace(doctype[0], doctype[0] + tag) : tag + html;
 }

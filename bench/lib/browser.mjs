@@ -3,6 +3,8 @@ import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
 import { chromium } from 'playwright-core';
 
+import { chromiumPath } from '../../scripts/chromium_path.js';
+
 const types = {
   '.html': 'text/html',
   '.js': 'text/javascript',
@@ -33,10 +35,15 @@ export async function serveFolder(folder, { assets } = {}) {
   return { origin: `http://127.0.0.1:${port}`, close: () => server.close() };
 }
 
-/** Starts the system Chromium. */
+/** The system Chromium's program, found as the browser tests find it. */
+export function chromiumExecutable() {
+  return chromiumPath();
+}
+
+/** Starts the system Chromium under Playwright. */
 export function launchChromium() {
   return chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    executablePath: chromiumExecutable(),
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
 }

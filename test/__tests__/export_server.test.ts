@@ -1,5 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -7,9 +7,10 @@ import { join } from 'node:path';
 // The browser tests' server, run as they run it (jest does not load ES modules in-process).
 let child: ChildProcess;
 let origin: string;
+let root: string;
 
 beforeAll(async () => {
-  const root = mkdtempSync(join(tmpdir(), 'export-'));
+  root = mkdtempSync(join(tmpdir(), 'orvanto-export-'));
   writeFileSync(join(root, 'index.html'), '<!doctype html>');
   writeFileSync(join(root, 'app.js'), '1');
   child = spawn(process.execPath, [join(__dirname, '../../e2e/serve.mjs'), root, '0'], {
@@ -25,8 +26,9 @@ beforeAll(async () => {
 });
 
 afterAll(() => {
-  child.removeAllListeners('exit');
-  child.kill('SIGTERM');
+  child?.removeAllListeners('exit');
+  child?.kill('SIGTERM');
+  if (root) rmSync(root, { recursive: true, force: true });
 });
 
 /** The status of a GET of `path`, sent as written (no client clean-up of the escapes). */

@@ -32,12 +32,16 @@ function bundleCode() {
   if (!folder) {
     scratch = mkdtempSync(join(tmpdir(), 'orvanto-android-boot-'));
     folder = scratch;
+    // Quiet unless it fails: the export lists every asset.
     const exported = spawnSync(
       'npx',
       ['expo', 'export', '-p', 'android', '--no-bytecode', '--output-dir', folder],
-      { stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1' } },
+      { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024, env: { ...process.env, EXPO_OFFLINE: '1' } },
     );
-    if (exported.status !== 0) throw new Error('the Android bundle could not be exported');
+    if (exported.status !== 0) {
+      console.log(`${exported.stdout ?? ''}${exported.stderr ?? ''}`);
+      throw new Error('the Android bundle could not be exported');
+    }
   }
   const dir = join(folder, '_expo/static/js/android');
   const [file] = readdirSync(dir).filter((name) => name.endsWith('.js'));

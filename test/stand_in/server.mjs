@@ -1,6 +1,6 @@
 // Local stand-in for the outside addresses the app calls: the Open-Meteo forecast
-// ("/v1/forecast"), Nominatim's reverse geocoding ("/reverse"), the reachability probe and the
-// default wallpaper. Weather answers come from recorded fixtures in the services' own JSON shapes,
+// ("/v1/forecast"), Nominatim's reverse geocoding ("/reverse"), the reachability probe, the
+// default wallpaper, and the pages it opens in the browser (search sites, about, calendar). Weather answers come from recorded fixtures in the services' own JSON shapes,
 // moved to the current day so the app shows sensible data whenever it runs. Tests and the offline
 // browser build point the app at it; nothing here reaches the Internet.
 //
@@ -13,6 +13,8 @@ import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { pathToFileURL } from 'node:url';
 import jpeg from 'jpeg-js';
+
+import { kStandInMarker } from './stand_in_addresses.js';
 
 const fixture = (name) => JSON.parse(readFileSync(new URL(`fixtures/${name}`, import.meta.url)));
 
@@ -280,6 +282,34 @@ function searchAnswer(path, rawUrl, query) {
 }
 
 // ---------------------------------------------------------------------------------------------
+// Pages the app opens in the browser
+
+/** The about page's two addresses and the calendar's new-event page, by path. */
+const kOpenedPages = {
+  '/about/website': "The developer's web site",
+  '/about/support-group': 'The support group',
+  '/calendar/render': 'New calendar event',
+};
+
+/** A small page saying what it stands for, with each query value (`#value-<name>`) as read. */
+function openedPageAnswer(path, query) {
+  const title = escapeHtml(kOpenedPages[path]);
+  const values = [...query]
+    .map(
+      ([name, value]) =>
+        `<p>${escapeHtml(name)}: <code id="value-${escapeHtml(name)}">${escapeHtml(value)}</code></p>`,
+    )
+    .join('');
+  return {
+    status: 200,
+    text:
+      `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head>` +
+      `<body style="font-family:sans-serif;margin:24px"><h1>${title}</h1>` +
+      `<p>The local stand-in's page for this address.</p>${values}</body></html>`,
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
 // Server
 
 const kCorsHeaders = {
@@ -326,7 +356,7 @@ export function startStandIn({ port = 0, host = '127.0.0.1', log = false } = {})
       requests.length = 0;
       return send(res, { status: 200, json: { reset: true } });
     }
-    if (url.pathname === '/') return send(res, { status: 200, json: { service: 'stand-in' } });
+    if (url.pathname === '/') return send(res, { status: 200, json: kStandInMarker });
     // The app's reachability probe: an empty 204, as the real probe address gives.
     if (url.pathname === '/generate_204') {
       res.writeHead(204, kCorsHeaders);
@@ -350,6 +380,8 @@ export function startStandIn({ port = 0, host = '127.0.0.1', log = false } = {})
     else if (url.pathname === '/wallpaper.jpg') answer = { status: 200, image: wallpaper };
     else if (Object.hasOwn(kSearchKeys, url.pathname))
       answer = searchAnswer(url.pathname, req.url ?? '', query);
+    else if (Object.hasOwn(kOpenedPages, url.pathname))
+      answer = openedPageAnswer(url.pathname, query);
     else answer = { status: 404, json: { error: true, reason: 'Not Found' } };
     if (variant === 'not-json' && answer.status === 200) {
       answer = { status: 200, text: '<!doctype html><title>Captive portal</title>' };
@@ -366,7 +398,16 @@ export function startStandIn({ port = 0, host = '127.0.0.1', log = false } = {})
   });
 
   return new Promise((resolve, reject) => {
-    server.once('error', reject);
+    server.once('error', (error) =>
+      reject(
+        error.code === 'EADDRINUSE'
+          ? new Error(
+              `Port ${port} is taken by another server. Stop it, or give the stand-in a free port ` +
+                '(E2E_STAND_IN_PORT for the browser tests, STAND_IN_PORT for npm run web:offline).',
+            )
+          : error,
+      ),
+    );
     server.listen(port, host, () => {
       const address = server.address();
       resolve({
@@ -387,7 +428,12 @@ export function startStandIn({ port = 0, host = '127.0.0.1', log = false } = {})
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const port = Number(process.argv[2] ?? 8091);
-  const standIn = await startStandIn({ port, log: process.env.STAND_IN_QUIET !== '1' });
+  const standIn = await startStandIn({ port, log: process.env.STAND_IN_QUIET !== '1' }).catch(
+    (error) => {
+      console.error(error.message);
+      process.exit(1);
+    },
+  );
   console.log(`stand-in listening on ${standIn.url}`);
   const stop = () => standIn.close().then(() => process.exit(0));
   process.on('SIGINT', stop);

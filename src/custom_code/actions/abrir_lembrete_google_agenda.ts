@@ -1,7 +1,7 @@
+import { config } from '../../config';
 import { showSnackbar } from '../../corvane/sheets';
 import { device } from '../../platform/device';
 
-const CALENDAR_HOST = 'calendar.google.com';
 const REMINDER_MS = 3600 * 1000;
 
 /** A date-time in UTC as YYYYMMDDTHHMMSSZ. */
@@ -36,7 +36,7 @@ export function calendarReminderUrl(title: string, start: Date): string {
   const end = new Date(start.getTime() + REMINDER_MS);
   const text = encodeURIComponent(wellFormed(title));
   return (
-    `https://${CALENDAR_HOST}/calendar/render?action=TEMPLATE&text=${text}` +
+    `${config.calendarBaseUrl}/calendar/render?action=TEMPLATE&text=${text}` +
     `&dates=${compactUtc(start)}/${compactUtc(end)}`
   );
 }

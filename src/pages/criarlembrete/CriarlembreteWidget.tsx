@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { ModePageFrame } from '../../components/mode_page_frame';
 import { modeAccentColor } from '../../components/mode_accent';
@@ -8,6 +8,7 @@ import { useAppState } from '../../corvane/app_state_context';
 import { CorvaneCalendar } from '../../corvane/corvane_calendar';
 import { CorvaneIconButton } from '../../corvane/corvane_icon_button';
 import { useCorvaneModel } from '../../corvane/corvane_model';
+import { CorvaneTextField } from '../../corvane/corvane_text_field';
 import { argb, cvFont } from '../../corvane/corvane_theme';
 import { safeSetState, useCvState } from '../../corvane/corvane_util';
 import { useLocalizations } from '../../corvane/internationalization';
@@ -64,22 +65,20 @@ export function CriarlembreteWidget({ data }: CriarlembreteWidgetProps) {
         </View>
         <View>
           <Text style={[cvFont('InterTight', 600), styles.title]}>{texts.getText('6gmvhmi0')}</Text>
-          <View style={[box, styles.belowTitle]}>
-            <TextInput
-              ref={field}
-              testID="reminder-description"
-              value={model.descriptionText}
-              onChangeText={(text) =>
-                safeSetState(page, () => (model.descriptionText = limitedDescription(text)))
-              }
-              maxLength={kDescriptionMaxLength}
-              placeholder={texts.getText('n4rj5e37')}
-              placeholderTextColor={argb(0x80ffffff)}
-              cursorColor={kLight}
-              selectionColor={kLight}
-              style={[cvFont('Inter', 500), styles.input]}
-            />
-          </View>
+          <CorvaneTextField
+            ref={field}
+            testID="reminder-description"
+            value={model.descriptionText}
+            onChangeText={(text) =>
+              safeSetState(page, () => (model.descriptionText = limitedDescription(text)))
+            }
+            maxLength={kDescriptionMaxLength}
+            placeholder={texts.getText('n4rj5e37')}
+            placeholderTextColor={argb(0x80ffffff)}
+            cursorColor={kLight}
+            selectionColor={kLight}
+            style={[box, styles.belowTitle, cvFont('Inter', 500), styles.input]}
+          />
         </View>
         <View style={box}>
           <Text style={[cvFont('Inter', 600), styles.label]}>{texts.getText('0whemjjo')}</Text>
@@ -120,7 +119,8 @@ const styles = StyleSheet.create({
   title: { fontSize: 28, color: '#ffffff' },
   belowTitle: { marginTop: 16 },
   box: { backgroundColor: '#1a1a1a', padding: 20 },
-  // A field without borders: the browser's focus ring goes too.
-  input: { fontSize: 16, color: '#ffffff', padding: 0, outlineStyle: 'none' } as object,
+  // The field is its whole box, so a tap anywhere in the box focuses it. Without borders: the
+  // browser's focus ring goes too.
+  input: { fontSize: 16, color: '#ffffff', outlineStyle: 'none' } as object,
   label: { fontSize: 23, color: '#ffffff' },
 });

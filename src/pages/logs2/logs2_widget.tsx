@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CvAppState } from '../../app_state';
 import { useAppState } from '../../corvane/app_state_context';
 import { useCorvaneModel } from '../../corvane/corvane_model';
+import { CorvaneTextField } from '../../corvane/corvane_text_field';
 import { cvFont } from '../../corvane/corvane_theme';
 import { safeSetState, useCvState } from '../../corvane/corvane_util';
 import { useLocalizations } from '../../corvane/internationalization';
@@ -79,7 +80,7 @@ function Field({
   return (
     <View style={styles.row}>
       <Text style={styles.value}>{label}</Text>
-      <TextInput
+      <CorvaneTextField
         testID={testID}
         defaultValue={controller.text}
         onChangeText={(text) => {

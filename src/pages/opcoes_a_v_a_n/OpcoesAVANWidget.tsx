@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   CardTitle,
@@ -15,6 +15,7 @@ import {
 import { ShortcutRow, shortcutRowLook } from '../../components/telaprincipal/ShortcutRow';
 import { useAppState } from '../../corvane/app_state_context';
 import { useCorvaneModel } from '../../corvane/corvane_model';
+import { CorvaneTextField } from '../../corvane/corvane_text_field';
 import { argb } from '../../corvane/corvane_theme';
 import { colorFromCssString, safeSetState, useCvState } from '../../corvane/corvane_util';
 import { useLocalizations } from '../../corvane/internationalization';
@@ -112,7 +113,7 @@ export function OpcoesAVANWidget() {
     );
   };
   const field = (id: string, value: string, onChange: (text: string) => void) => (
-    <TextInput
+    <CorvaneTextField
       testID={id}
       value={value}
       onChangeText={onChange}

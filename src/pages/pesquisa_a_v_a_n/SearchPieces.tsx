@@ -1,8 +1,9 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { CorvaneTextField } from '../../corvane/corvane_text_field';
 import { argb, cvFont } from '../../corvane/corvane_theme';
 import { maybeHandleOverflow } from '../../corvane/corvane_util';
 import { PressSurface } from '../../corvane/press_surface';
@@ -36,7 +37,7 @@ export function SearchRow({
   return (
     <View style={styles.searchRow}>
       <View style={[box, styles.fieldBox]}>
-        <TextInput
+        <CorvaneTextField
           testID="search-field"
           autoFocus
           defaultValue={controller.text}
@@ -171,9 +172,12 @@ export function ResultList({
 const styles = StyleSheet.create({
   searchRow: { flexDirection: 'row', height: 55, marginTop: 40 },
   searchBox: { backgroundColor: kBoxFill, borderWidth: 2, justifyContent: 'center' },
-  fieldBox: { flex: 1, paddingHorizontal: 12 },
+  fieldBox: { flex: 1 },
   lensBox: { width: 81, marginLeft: 24, alignItems: 'center' },
+  // The field fills its box, so a tap anywhere in the box focuses it.
   field: {
+    flex: 1,
+    paddingHorizontal: 12,
     ...cvFont('Inter', 500),
     fontSize: 16,
     color: kLight,

@@ -1,5 +1,6 @@
 import { decode as decodeJpeg } from 'jpeg-js';
 
+import { kStandInMarker } from '../stand_in_addresses';
 import { nodeFetch, useStandIn } from '../stand_in_process';
 
 const kForecastQuery =
@@ -81,6 +82,29 @@ describe('stand-in server', () => {
     const answer = await get('/reverse?format=json&lat=1&lon=2&zoom=10&addressdetails=1');
     expect(answer.headers.get('access-control-allow-origin')).toBe('*');
     expect((await answer.json()).address.city).toBe('Porto Alegre');
+  });
+
+  it('says at its root that it is the stand-in, so a check can tell it from another server', async () => {
+    expect(await (await get('/')).json()).toEqual(kStandInMarker);
+  });
+
+  it.each([
+    ['/about/website', "The developer's web site", {}],
+    ['/about/support-group', 'The support group', {}],
+    [
+      '/calendar/render?action=TEMPLATE&text=Dentista%20%3Cs%C3%B3%3E&dates=20260613T025900Z/20260613T035900Z',
+      'New calendar event',
+      { text: 'Dentista &#60;só&#62;', dates: '20260613T025900Z/20260613T035900Z' },
+    ],
+  ])('answers the page the app opens at %s, showing its values', async (path, title, values) => {
+    const answer = await get(path);
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toMatch(/^text\/html/);
+    const page = await answer.text();
+    expect(page).toContain(`<h1>${title.replace("'", '&#39;')}</h1>`);
+    for (const [name, value] of Object.entries(values)) {
+      expect(page).toContain(`<code id="value-${name}">${value}</code>`);
+    }
   });
 
   it('serves the default wallpaper as a small JPEG that browsers may load from another origin', async () => {

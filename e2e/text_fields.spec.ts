@@ -1,0 +1,72 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, kFinishedSetup, quietTest as test, seedSettings } from './helpers';
+
+/**
+ * Each text field: the page it is on, its test ID, a long text a user types into it, and the
+ * height of the box around it where that box is more than the field's own text line.
+ */
+const kFields: readonly { path: string; id: string; typed: string; boxHeight?: number }[] = [
+  // The description takes at most 40 characters: exactly as many. Its box has 20 of padding
+  // around the 20-px text line.
+  {
+    path: '/criarlembrete',
+    id: 'reminder-description',
+    typed: 'Levar o carro à revisão às 18h, sem falt',
+    boxHeight: 60,
+  },
+  // The search row is 55 high; its box has a 2-px border.
+  {
+    path: '/pesquisaAVAN',
+    id: 'search-field',
+    typed: 'calculadora científica de bolso',
+    boxHeight: 51,
+  },
+  { path: '/opcoesAVAN', id: 'colour-field', typed: 'rgb(120, 200, 255) ou talvez azul-claro' },
+  { path: '/opcoesAVAN', id: 'transparency-field', typed: '0.75 de transparência nos ícones' },
+  { path: '/logs2', id: 'logs2-query', typed: '2027-01-01 10 e mais um pouco de texto' },
+  { path: '/logs2', id: 'logs2-rain', typed: '70 por cento de chuva amanhã à tarde' },
+];
+
+/** Opens `path` with no field focused: the search field focuses itself, so it loses it first. */
+async function openWithNothingFocused(page: Page, path: string, field: Locator) {
+  await seedSettings(page, { ...kFinishedSetup, cv_dataQUERY: '' });
+  await page.goto(path);
+  await field.scrollIntoViewIfNeeded();
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  await expect(field).not.toBeFocused();
+}
+
+/**
+ * Where the press lands: 6 px in from the box's right edge, past the text already there, so the
+ * caret goes after it; in a box larger than the text line, 6 px below its top edge, off the line.
+ */
+async function pressPoint(field: Locator, boxHeight: number | undefined) {
+  const box = (await field.boundingBox())!;
+  return { x: box.x + box.width - 6, y: box.y + (boxHeight ? 6 : box.height / 2) };
+}
+
+for (const pointer of ['mouse', 'touch'] as const) {
+  test.describe(`with ${pointer === 'mouse' ? 'a mouse' : 'a touch screen'}`, () => {
+    test.use({ hasTouch: pointer === 'touch' });
+
+    for (const { path, id, typed, boxHeight } of kFields) {
+      test(`a ${pointer === 'mouse' ? 'click' : 'tap'} anywhere in the box of ${id} focuses it and every typed character arrives`, async ({
+        page,
+      }) => {
+        const field = page.getByTestId(id);
+        await openWithNothingFocused(page, path, field);
+        const before = await field.inputValue();
+        // The field is its whole box, so the press below lands on the field off its text line.
+        if (boxHeight) expect(Math.round((await field.boundingBox())!.height)).toBe(boxHeight);
+        const { x, y } = await pressPoint(field, boxHeight);
+        if (pointer === 'mouse') await page.mouse.click(x, y);
+        else await page.touchscreen.tap(x, y);
+        await expect(field).toBeFocused();
+        await page.keyboard.type(typed);
+        await expect(field).toHaveValue(before + typed);
+        await expect(field).toBeFocused();
+      });
+    }
+  });
+}
