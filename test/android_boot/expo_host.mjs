@@ -67,7 +67,9 @@ export function createPhoneState() {
     permissions: { location: 'denied', camera: 'denied' },
     position: { latitude: -23.5505, longitude: -46.6333 },
     positionsAsked: 0,
+    cameraPermissionAsked: 0,
     documentsToPick: [],
+    blobs: new Map(),
     orientationLocks: [],
     timeline: [],
   };
@@ -165,6 +167,39 @@ export function createExpoGlobal(global, phone, record) {
     }
   }
 
+  // What each response received: its address and body (a request fills it in).
+  const received = new WeakMap();
+  class NativeResponse extends SharedObject {
+    get status() {
+      return received.has(this) ? 200 : 0;
+    }
+    get statusText() {
+      return received.has(this) ? 'OK' : '';
+    }
+    get url() {
+      return received.get(this)?.url ?? '';
+    }
+    get redirected() {
+      return false;
+    }
+    get bodyUsed() {
+      return false;
+    }
+    get _rawHeaders() {
+      return [];
+    }
+    async arrayBuffer() {
+      return bytesIn(received.get(this)?.bytes ?? []).buffer;
+    }
+    async text() {
+      return new TextDecoder().decode(received.get(this)?.bytes ?? new Uint8Array());
+    }
+    async startStreaming() {
+      return null;
+    }
+    cancelStreaming() {}
+  }
+
   const secureStoreConstants = {
     AFTER_FIRST_UNLOCK: 0,
     AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 1,
@@ -231,7 +266,10 @@ export function createExpoGlobal(global, phone, record) {
         isModernBarcodeScannerAvailable: false,
         toggleRecordingAsyncAvailable: false,
         getCameraPermissionsAsync: permission('camera'),
-        requestCameraPermissionsAsync: permission('camera'),
+        requestCameraPermissionsAsync: async () => {
+          phone.cameraPermissionAsked += 1;
+          return PERMISSION[phone.permissions.camera];
+        },
         getMicrophonePermissionsAsync: async () => PERMISSION.denied,
         requestMicrophonePermissionsAsync: async () => PERMISSION.denied,
       }),
@@ -290,13 +328,26 @@ export function createExpoGlobal(global, phone, record) {
       sessionId: 'harness',
     }),
     ExpoAsset: standIn('expo-asset', 'ExpoAsset', { downloadAsync: async (uri) => uri }),
-    // expo/fetch: this phone is offline, so every request fails as a lost connection does.
+    // expo/fetch: this phone is offline, so every request fails as a lost connection does,
+    // except for its own files, which it reads as the module's file interceptor does.
     ExpoFetchModule: standIn('expo', 'ExpoFetchModule', {
-      NativeResponse: class extends SharedObject {},
+      unstable_createBlobData: async (data) => {
+        const blobId = randomUUID();
+        phone.blobs.set(blobId, Uint8Array.from(data));
+        return blobId;
+      },
+      NativeResponse,
       NativeRequest: class extends SharedObject {
+        constructor(response) {
+          super();
+          this.response = response;
+        }
         async start(url) {
           phone.requests.push(String(url));
-          throw new Error('Unable to resolve host: the phone is offline');
+          const bytes = phone.files.get(normalize(url));
+          if (!String(url).startsWith('file://') || !bytes)
+            throw new Error('Unable to resolve host: the phone is offline');
+          received.set(this.response, { url: String(url), bytes });
         }
         cancel() {}
       },

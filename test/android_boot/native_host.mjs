@@ -1,6 +1,7 @@
 // What React Native's Android host installs into the JavaScript runtime before the bundle runs,
 // stood in for: the TurboModule and Expo module registries (each module from its library's own
 // declaration where the check calls it), timers, the logging hook and the Fabric UI manager.
+import { Buffer } from 'node:buffer';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 
@@ -81,9 +82,14 @@ function coreModules(record) {
     },
     // Every flag answers nothing, so each keeps its default as in a build without overrides.
     NativeReactNativeFeatureFlagsCxx: new Proxy({}, { get: () => () => undefined }),
-    // The DOM-like node APIs: a root links to its document; nothing here reads node geometry.
+    // The DOM-like node APIs: a root links to its document; every node measures as the screen.
     NativeDOMCxx: new Proxy(
-      { linkRootNode: (rootTag) => ({ rootTag }) },
+      {
+        linkRootNode: (rootTag) => ({ rootTag }),
+        measure: (_node, done) => done(0, 0, SCREEN.width, SCREEN.height, 0, 0),
+        measureInWindow: (_node, done) => done(0, 0, SCREEN.width, SCREEN.height),
+        measureLayout: (_node, _relative, _onFail, done) => done(0, 0, SCREEN.width, SCREEN.height),
+      },
       {
         get: (target, name) => target[name] ?? (() => null),
       },
@@ -145,6 +151,22 @@ function callableCoreModules(phone, record) {
         getInitialURL: async () => phone.initialUrl ?? null,
         canOpenURL: async () => true,
         openURL: async (url) => void record.openedUrls.push(url),
+      },
+    ),
+    // The native blob store (the fetch module puts response bodies there) and its reader.
+    BlobModule: strictTurboModule('BlobModule', reactNativeDeclaration('NativeBlobModule'), {
+      getConstants: () => ({ BLOB_URI_SCHEME: 'content', BLOB_URI_HOST: null }),
+      addNetworkingHandler: () => undefined,
+      release: (blobId) => void phone.blobs.delete(blobId),
+    }),
+    FileReaderModule: strictTurboModule(
+      'FileReaderModule',
+      reactNativeDeclaration('NativeFileReaderModule'),
+      {
+        readAsDataURL: async ({ blobId, offset = 0, size, type }) => {
+          const bytes = phone.blobs.get(blobId).subarray(offset, offset + size);
+          return `data:${type || 'application/octet-stream'};base64,${Buffer.from(bytes).toString('base64')}`;
+        },
       },
     ),
     // The user picks an app to share with.

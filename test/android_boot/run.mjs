@@ -233,10 +233,18 @@ await scenario('a finished setup reaches the home page with the phone apps', asy
   check(errors.length === 0, 'home: no error logged and no unhandled rejection', errors.join('\n'));
 });
 
-/** Taps the node with `testID` once it is committed (`press` 'long' holds it past the delay). */
+/**
+ * Taps the node with `testID` once it is committed (`press` 'long' holds it past the delay), at
+ * its innermost view, as a finger lands: the touch then bubbles up to whatever takes it.
+ */
 async function tapOn(phone, testID, press = 'short') {
   await waitFor(testID, () => phone.fabric.byTestId(testID));
-  const node = phone.fabric.byTestId(testID);
+  let node = phone.fabric.byTestId(testID);
+  for (;;) {
+    const inner = node.children.find((child) => child.viewName !== 'RCTRawText');
+    if (!inner) break;
+    node = inner;
+  }
   if (press === 'long') await phone.fabric.longPress(node);
   else phone.fabric.tap(node);
 }
@@ -296,6 +304,88 @@ await scenario('the shortcuts, app info and home settings open one after another
   check(true, 'the weather page reads the position');
   await new Promise((resolve) => setTimeout(resolve, 500));
   checkQuiet(phone, 'shortcuts and the weather page');
+});
+
+await scenario('the search page opens the QR scanner on the camera', async () => {
+  const phone = boot(code, {
+    apps: APPS,
+    settings: LAUNCHER_SETTINGS,
+    initialUrl: 'orvanto://pesquisaAVAN',
+    granted: ['camera'],
+  });
+  await tapOn(phone, 'search-lens');
+  const camera = () => phone.fabric.allNodes().find((node) => /ExpoCamera/.test(node.viewName));
+  await waitFor('the camera view', camera);
+  check(
+    phone.phone.cameraPermissionAsked > 0,
+    'the lens box asks for the camera and opens the scanner',
+    camera()?.viewName,
+  );
+  checkQuiet(phone, 'scanner');
+});
+
+await scenario(
+  'the in-app browser shares its address and hands a picked wallpaper to its page',
+  async () => {
+    const address = 'https://example.com/wallpapers';
+    const phone = boot(code, {
+      apps: APPS,
+      settings: LAUNCHER_SETTINGS,
+      initialUrl: `orvanto://navegador?url=${encodeURIComponent(address)}`,
+    });
+    await tapOn(phone, 'browser-share');
+    await waitFor('the share sheet', () => phone.host.record.shared.length > 0);
+    check(
+      phone.host.record.shared[0].message === address,
+      'the share button offers the address to the share sheet',
+      JSON.stringify(phone.host.record.shared),
+    );
+
+    // The page's file input asks for a file through the bridge script the view runs.
+    const wallpaper = `${CACHE}DocumentPicker/wallpaper.png`;
+    phone.phone.files.set(wallpaper, new Uint8Array(APPS[0].icon));
+    phone.phone.documentsToPick.push({
+      uri: wallpaper,
+      name: 'wallpaper.png',
+      mimeType: 'image/png',
+      size: APPS[0].icon.length,
+    });
+    const webView = phone.fabric.allNodes().find((node) => node.viewName === 'RNCWebView');
+    const [, secret] = /var secret = "(\w+)"/.exec(
+      webView.props.injectedJavaScriptBeforeContentLoaded,
+    );
+    phone.fabric.send(webView, 'topMessage', {
+      data: JSON.stringify({ kind: 'cv-file-chooser', secret, requestId: 1 }),
+    });
+    const injected = () =>
+      phone.fabric.commands
+        .filter(({ name }) => name === 'injectJavaScript')
+        .map(({ args }) => String(args[0]));
+    await waitFor('the file handed to the page', () =>
+      injected().some((script) => script.includes('"end"')),
+    );
+    check(
+      injected().some((script) => script.includes('wallpaper.png')) &&
+        injected().some((script) =>
+          script.includes(Buffer.from(APPS[0].icon).toString('base64').slice(0, 96)),
+        ),
+      'a wallpaper picked for the page reaches it, bytes and name',
+      injected().join('\n').slice(0, 400),
+    );
+    checkQuiet(phone, 'in-app browser');
+  },
+);
+
+await scenario('a reminder opens the calendar on a new event', async () => {
+  const phone = boot(code, {
+    apps: APPS,
+    settings: LAUNCHER_SETTINGS,
+    initialUrl: 'orvanto://criarlembrete',
+  });
+  await tapOn(phone, 'reminder-confirm');
+  await waitFor('the calendar', () => phone.host.record.openedUrls.length > 0);
+  check(true, 'the reminder opens the calendar address');
+  checkQuiet(phone, 'reminder');
 });
 
 console.log(`\n${results.passed} passed, ${results.failed} failed`);
