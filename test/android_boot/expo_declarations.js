@@ -394,10 +394,11 @@ function callRefusal(moduleName, declared, args, types) {
 }
 
 /** A function that checks its call, then runs `body` (an async one rejects instead of throwing). */
-function checkedFunction(moduleName, declared, types, body, onUnstubbed) {
+function checkedFunction(moduleName, declared, types, body, { onUnstubbed, onRefused }) {
   return function checked(...args) {
     const refused = callRefusal(moduleName, declared, args, types);
     if (refused) {
+      onRefused?.(refused.message);
       if (declared.async) return Promise.reject(refused);
       throw refused;
     }
@@ -430,12 +431,13 @@ function methodsOf(Class) {
 
 /**
  * A stand-in class for a declared class: its constructor and every declared function check
- * their calls; the functions run `Base`'s methods of the same name. Methods of `Base` that the
- * declaration does not have are refused when built, except those of `helpers`' base classes.
+ * their calls; the functions run `Base`'s methods of the same name. A method of `Base` that the
+ * declaration does not have is refused when built, unless `hooks.sharedBase` (the core's shared
+ * object) has it.
  */
-function checkedClass(moduleName, declaredClass, Base, types, onUnstubbed, sharedBase) {
+function checkedClass(moduleName, declaredClass, Base, types, hooks) {
   const ownMethods = methodsOf(Base);
-  const inherited = sharedBase ? methodsOf(sharedBase) : new Map();
+  const inherited = hooks.sharedBase ? methodsOf(hooks.sharedBase) : new Map();
   for (const name of ownMethods.keys()) {
     if (!declaredClass.functions.has(name) && !inherited.has(name))
       throw new Error(`${declaredClass.name} has no function ${name} in its declaration`);
@@ -446,23 +448,20 @@ function checkedClass(moduleName, declaredClass, Base, types, onUnstubbed, share
     constructor(...args) {
       if (constructorCheck) {
         const refused = callRefusal(label, constructorCheck, args, types);
-        if (refused) throw refused;
+        if (refused) {
+          hooks.onRefused?.(refused.message);
+          throw refused;
+        }
       }
       super(...args);
     }
   };
   Object.defineProperty(Checked, 'name', { value: declaredClass.name });
   for (const [name, declared] of declaredClass.functions) {
-    Checked.prototype[name] = checkedFunction(
-      label,
-      declared,
-      types,
-      ownMethods.get(name),
-      onUnstubbed,
-    );
+    Checked.prototype[name] = checkedFunction(label, declared, types, ownMethods.get(name), hooks);
   }
   for (const [name, declared] of declaredClass.statics) {
-    Checked[name] = checkedFunction(label, declared, types, Base[name], onUnstubbed);
+    Checked[name] = checkedFunction(label, declared, types, Base[name], hooks);
   }
   return Checked;
 }
@@ -470,26 +469,27 @@ function checkedClass(moduleName, declaredClass, Base, types, onUnstubbed, share
 /**
  * A stand-in for an Expo module, from its Kotlin definition, made of `impl` itself: every
  * declared function is there and checks its call, then runs `impl`'s function of the same name
- * (one `impl` leaves out is refused as "not stood in for", and `onUnstubbed` hears its name); each
+ * (one `impl` leaves out is refused as "not stood in for", and `hooks.onUnstubbed` hears its
+ * name; `hooks.onRefused` hears every refused call's message); each
  * declared class that `impl` gives (a class of the same name) is wrapped the same way, its
- * methods beside those of `sharedBase`. `impl`'s other values (constants) are kept; a function
+ * methods beside those of `hooks.sharedBase`. `impl`'s other values (constants) are kept; a function
  * or class of its own that the definition does not declare is an error.
  */
-function expoModuleStandIn(packageName, moduleName, impl, { onUnstubbed, sharedBase } = {}) {
+function expoModuleStandIn(packageName, moduleName, impl, hooks = {}) {
   const definition = readExpoModule(packageName, moduleName);
   const { types } = definition;
   for (const key of Object.getOwnPropertyNames(impl)) {
     const value = impl[key];
     const declaredClass = definition.classes.get(key);
     if (declaredClass) {
-      impl[key] = checkedClass(moduleName, declaredClass, value, types, onUnstubbed, sharedBase);
+      impl[key] = checkedClass(moduleName, declaredClass, value, types, hooks);
     } else if (typeof value === 'function' && !definition.functions.has(key)) {
       throw new Error(`${moduleName} has no function ${key} in its declaration`);
     }
   }
   const bodies = new Map([...definition.functions.keys()].map((name) => [name, impl[name]]));
   for (const [name, declared] of definition.functions) {
-    impl[name] = checkedFunction(moduleName, declared, types, bodies.get(name), onUnstubbed);
+    impl[name] = checkedFunction(moduleName, declared, types, bodies.get(name), hooks);
   }
   return impl;
 }

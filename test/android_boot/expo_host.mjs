@@ -78,10 +78,14 @@ export function createPhoneState() {
 /** `globalThis.expo` for a context whose global is `global`, over `phone`. */
 export function createExpoGlobal(global, phone, record) {
   const bytesIn = (bytes) => new global.Uint8Array(bytes);
+  const hooks = {
+    onUnstubbed: (name) => record.missing.add(`expo:${name}`),
+    onRefused: (message) => record.refusals.push(message),
+  };
   const standIn = (packageName, moduleName, impl) =>
     expoModuleStandIn(packageName, moduleName, impl, {
       sharedBase: SharedObject,
-      onUnstubbed: (name) => record.missing.add(`expo:${name}`),
+      ...hooks,
     });
 
   class FileSystemFile extends SharedObject {
@@ -230,9 +234,7 @@ export function createExpoGlobal(global, phone, record) {
       setValueWithKeyAsync: async (value, key) => void phone.secureStore.set(key, value),
       deleteValueWithKeyAsync: async (key) => void phone.secureStore.delete(key),
     }),
-    ExpoIntentLauncher: intentLauncherStandIn(phone.intents, {
-      onUnstubbed: (name) => record.missing.add(`expo:${name}`),
-    }),
+    ExpoIntentLauncher: intentLauncherStandIn(phone.intents, hooks),
     ExpoLocation: standIn(
       'expo-location',
       'ExpoLocation',

@@ -25,6 +25,10 @@ export function createIntentPhone(): IntentPhone;
 export function readIntentLauncherRules(): IntentLauncherRules;
 export function intentLauncherStandIn(
   phone: IntentPhone,
-  options?: { rules?: IntentLauncherRules; onUnstubbed?: (name: string) => void },
+  options?: {
+    rules?: IntentLauncherRules;
+    onUnstubbed?: (name: string) => void;
+    onRefused?: (message: string) => void;
+  },
 ): object;
 export const RESULT_CANCELED: number;

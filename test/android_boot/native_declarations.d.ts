@@ -11,10 +11,15 @@ export function strictTurboModule<T extends object>(
   moduleName: string,
   declarationPath: string,
   impl: Partial<T>,
+  hooks?: { onRefused?: (message: string) => void },
 ): T;
 export function expoModuleStandIn<T extends object>(
   packageName: string,
   moduleName: string,
   impl: T,
-  options?: { onUnstubbed?: (name: string) => void; sharedBase?: new () => object },
+  hooks?: {
+    onUnstubbed?: (name: string) => void;
+    onRefused?: (message: string) => void;
+    sharedBase?: new () => object;
+  },
 ): T;

@@ -141,9 +141,10 @@ function checkTurboCall(moduleName, method, parameters, args) {
 
 /**
  * A TurboModule stand-in: every declared method checks its call, then runs `impl`'s method of
- * the same name (a method `impl` leaves out throws). `impl` may hold only declared methods.
+ * the same name (a method `impl` leaves out throws). `impl` may hold only declared methods;
+ * `onRefused` hears every refused call's message.
  */
-function strictTurboModule(moduleName, declarationPath, impl) {
+function strictTurboModule(moduleName, declarationPath, impl, { onRefused } = {}) {
   const declared = readTurboModuleDeclaration(declarationPath);
   for (const name of Object.keys(impl)) {
     if (!declared.has(name))
@@ -152,7 +153,12 @@ function strictTurboModule(moduleName, declarationPath, impl) {
   const module = {};
   for (const [method, parameters] of declared) {
     module[method] = (...args) => {
-      checkTurboCall(moduleName, method, parameters, args);
+      try {
+        checkTurboCall(moduleName, method, parameters, args);
+      } catch (refused) {
+        onRefused?.(refused.message);
+        throw refused;
+      }
       if (!impl[method]) throw new Error(`${moduleName}.${method} is not stubbed`);
       return impl[method](...args);
     };

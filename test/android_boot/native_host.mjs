@@ -140,37 +140,34 @@ const reactNativeDeclaration = (name) =>
     `${name}.js`,
   );
 
+/** TurboModule stand-ins whose refused calls `record.refusals` notes. */
+const strictNoting = (record) => (name, path, impl) =>
+  strictTurboModule(name, path, impl, { onRefused: (message) => record.refusals.push(message) });
+
 /** React Native's modules the app calls itself: the address opener and the share sheet. */
 function callableCoreModules(phone, record) {
+  const strict = strictNoting(record);
   return {
     // `phone.initialUrl` is the address the app was started with (none from the icon or Home).
-    IntentAndroid: strictTurboModule(
-      'IntentAndroid',
-      reactNativeDeclaration('NativeIntentAndroid'),
-      {
-        getInitialURL: async () => phone.initialUrl ?? null,
-        canOpenURL: async () => true,
-        openURL: async (url) => void record.openedUrls.push(url),
-      },
-    ),
+    IntentAndroid: strict('IntentAndroid', reactNativeDeclaration('NativeIntentAndroid'), {
+      getInitialURL: async () => phone.initialUrl ?? null,
+      canOpenURL: async () => true,
+      openURL: async (url) => void record.openedUrls.push(url),
+    }),
     // The native blob store (the fetch module puts response bodies there) and its reader.
-    BlobModule: strictTurboModule('BlobModule', reactNativeDeclaration('NativeBlobModule'), {
+    BlobModule: strict('BlobModule', reactNativeDeclaration('NativeBlobModule'), {
       getConstants: () => ({ BLOB_URI_SCHEME: 'content', BLOB_URI_HOST: null }),
       addNetworkingHandler: () => undefined,
       release: (blobId) => void phone.blobs.delete(blobId),
     }),
-    FileReaderModule: strictTurboModule(
-      'FileReaderModule',
-      reactNativeDeclaration('NativeFileReaderModule'),
-      {
-        readAsDataURL: async ({ blobId, offset = 0, size, type }) => {
-          const bytes = phone.blobs.get(blobId).subarray(offset, offset + size);
-          return `data:${type || 'application/octet-stream'};base64,${Buffer.from(bytes).toString('base64')}`;
-        },
+    FileReaderModule: strict('FileReaderModule', reactNativeDeclaration('NativeFileReaderModule'), {
+      readAsDataURL: async ({ blobId, offset = 0, size, type }) => {
+        const bytes = phone.blobs.get(blobId).subarray(offset, offset + size);
+        return `data:${type || 'application/octet-stream'};base64,${Buffer.from(bytes).toString('base64')}`;
       },
-    ),
+    }),
     // The user picks an app to share with.
-    ShareModule: strictTurboModule('ShareModule', reactNativeDeclaration('NativeShareModule'), {
+    ShareModule: strict('ShareModule', reactNativeDeclaration('NativeShareModule'), {
       getConstants: () => ({}),
       share: async (content) => {
         record.shared.push(content);
@@ -181,10 +178,11 @@ function callableCoreModules(phone, record) {
 }
 
 /** Libraries' TurboModules the start-up calls, each checked against the library's own declaration. */
-function libraryModules(phone) {
+function libraryModules(phone, record) {
+  const strict = strictNoting(record);
   const done = (callback, ...results) => callback(null, ...results);
   return {
-    RNCAsyncStorage: strictTurboModule(
+    RNCAsyncStorage: strict(
       'RNCAsyncStorage',
       declaration('@react-native-async-storage/async-storage', 'src/NativeAsyncStorageModule.ts'),
       {
@@ -204,7 +202,7 @@ function libraryModules(phone) {
         getAllKeys: (callback) => done(callback, [...phone.preferences.keys()]),
       },
     ),
-    RNCNetInfo: strictTurboModule(
+    RNCNetInfo: strict(
       'RNCNetInfo',
       declaration('@react-native-community/netinfo', 'src/internal/NativeRNCNetInfo.ts'),
       {
@@ -220,7 +218,7 @@ function libraryModules(phone) {
         removeListeners: () => undefined,
       },
     ),
-    RNCSafeAreaContext: strictTurboModule(
+    RNCSafeAreaContext: strict(
       'RNCSafeAreaContext',
       declaration('react-native-safe-area-context', 'src/specs/NativeSafeAreaContext.ts'),
       {
@@ -232,7 +230,7 @@ function libraryModules(phone) {
         }),
       },
     ),
-    RNCWebViewModule: strictTurboModule(
+    RNCWebViewModule: strict(
       'RNCWebViewModule',
       declaration('react-native-webview', 'src/NativeRNCWebViewModule.ts'),
       {
@@ -240,7 +238,7 @@ function libraryModules(phone) {
         shouldStartLoadWithLockIdentifier: () => undefined,
       },
     ),
-    RNGestureHandlerModule: strictTurboModule(
+    RNGestureHandlerModule: strict(
       'RNGestureHandlerModule',
       declaration('react-native-gesture-handler', 'src/specs/NativeRNGestureHandlerModule.ts'),
       {
@@ -270,6 +268,7 @@ export function createNativeHost({ phone, launcherKit, expoModules }) {
     exceptions: [],
     openedUrls: [],
     shared: [],
+    refusals: [],
     missing: new Set(),
     callable: new Map(),
   };
@@ -286,7 +285,7 @@ export function createNativeHost({ phone, launcherKit, expoModules }) {
   const turboModules = {
     ...coreModules(record),
     ...callableCoreModules(phone, record),
-    ...libraryModules(phone),
+    ...libraryModules(phone, record),
     LauncherKit: launcherKit,
   };
 

@@ -99,13 +99,18 @@ function boot(code, { apps, settings, initialUrl = null, granted = [] }) {
   if (settings) seedStore(phone, settings);
   const launches = [];
   const installed = new Set(apps.map((app) => app.packageName));
-  const launcherKit = strictTurboModule('LauncherKit', LAUNCHER_KIT_DECLARATION, {
-    getApps: async () => launcherKitList(apps),
-    launchApplication: (...args) => void launches.push(args),
-    isPackageInstalled: async (packageName) => installed.has(packageName),
-    startListeningForAppInstallations: () => undefined,
-    startListeningForAppRemovals: () => undefined,
-  });
+  const launcherKit = strictTurboModule(
+    'LauncherKit',
+    LAUNCHER_KIT_DECLARATION,
+    {
+      getApps: async () => launcherKitList(apps),
+      launchApplication: (...args) => void launches.push(args),
+      isPackageInstalled: async (packageName) => installed.has(packageName),
+      startListeningForAppInstallations: () => undefined,
+      startListeningForAppRemovals: () => undefined,
+    },
+    { onRefused: (message) => host.record.refusals.push(message) },
+  );
   const host = createNativeHost({
     phone,
     launcherKit,
@@ -145,10 +150,18 @@ function check(ok, what, detail = '') {
 const rejections = [];
 process.on('unhandledRejection', (reason) => rejections.push(reason));
 
-/** Errors the app sent to the native side: console.error lines and reported exceptions. */
+/**
+ * What must not happen on a phone: native calls the runtime would refuse (the app may swallow
+ * them), console.error lines, start-up steps that failed, reported exceptions, rejections left
+ * unhandled.
+ */
 function errorsOf(host) {
+  const failedStep = (log) => String(log.message).startsWith('Start-up step');
   return [
-    ...host.record.logs.filter((log) => log.level >= 3).map((log) => String(log.message)),
+    ...host.record.refusals.splice(0).map((message) => `refused native call: ${message}`),
+    ...host.record.logs
+      .filter((log) => log.level >= 3 || failedStep(log))
+      .map((log) => String(log.message)),
     ...host.record.exceptions.map((exception) => String(exception.message)),
     ...rejections.splice(0).map((reason) => `unhandled rejection: ${reason?.stack ?? reason}`),
   ];
