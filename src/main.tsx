@@ -25,6 +25,7 @@ import { CvAppState } from './app_state';
 import { AppStateProvider } from './corvane/app_state_context';
 import { iniciarListenerDeApps } from './custom_code/actions/iniciar_listener_de_apps';
 import { lockPortraitOrientation } from './custom_code/actions/lock_portrait_orientation';
+import { isSetupUnfinished } from './pages/inicio_config/use_mode';
 import {
   readReachability,
   startInternetMonitoring,
@@ -144,12 +145,13 @@ export function MyApp() {
   const [themeMode] = useState(() => CorvaneTheme.themeMode);
   const [notifier] = useState(() => AppStateNotifier.instance);
   const [screens, setScreens] = useState(readyScreens);
-  // A setup left before its use-mode step starts again at its first page, whatever the address.
+  // A setup left before its use-mode step starts again at its first page, whatever the address;
+  // a setup flag not read yet leaves that to the home page, which waits for it.
   const router = useMemo(
     () =>
       screens?.createRouter(
         notifier,
-        CvAppState.instance().INICIADO === true ? undefined : 'inicio1',
+        isSetupUnfinished(CvAppState.instance()) ? 'inicio1' : undefined,
       ),
     [screens, notifier],
   );

@@ -72,7 +72,12 @@ function refusal(...messages) {
   return new Error(messages.join('\n→ Caused by: '));
 }
 
+/** An error as the Expo runtime reports a call that failed: the call, then its cause. */
+const rejectedCall = (call, cause) =>
+  refusal(`Call to function '${call}' has been rejected.`, cause);
+
 module.exports = {
+  rejectedCall,
   withoutComments,
   closingIndex,
   splitParameters,

@@ -10,6 +10,7 @@ import { createRequire } from 'node:module';
 const require = createRequire(import.meta.url);
 const { expoModuleStandIn } = require('./expo_declarations.js');
 const { createIntentPhone, intentLauncherStandIn } = require('./intent_launcher.js');
+const { createAesCryptoModule } = require('./aes_crypto_module.js');
 
 const appConfig = JSON.parse(readFileSync(new URL('../../app.json', import.meta.url), 'utf8'));
 
@@ -51,17 +52,24 @@ const PERMISSION = {
 
 /**
  * The phone's state the modules read and write: `files` (uri → bytes), the secure store's and
- * the preferences' entries, the intent phone (started intents, answers), the addresses asked for,
+ * the preferences' entries, the intent phone (started intents, answers), the packages that have a
+ * launch activity and those opened, the addresses asked for,
  * the permissions and the position, the documents the picker hands out (each pick takes the
  * next, none is a cancel), and `timeline`, the splash calls and the committed frames in order.
  */
 export function createPhoneState() {
+  const intents = createIntentPhone();
+  // The packages that have a launch activity; the apps opened are those the intent phone launched.
+  const launchable = new Set();
+  intents.hasLaunchIntent = (packageName) => launchable.has(packageName);
   return {
     files: new Map(),
     directories: new Set(),
     secureStore: new Map(),
     preferences: new Map(),
-    intents: createIntentPhone(),
+    intents,
+    launchable,
+    opened: intents.launched,
     requests: [],
     fonts: new Set(),
     permissions: { location: 'denied', camera: 'denied' },
@@ -288,11 +296,12 @@ export function createExpoGlobal(global, phone, record) {
       getRandomValues: (array) => void randomFillSync(array),
       randomUUID: () => randomUUID(),
     }),
-    // The classes of the AES module, which the crypto package extends when it loads.
-    ExpoCryptoAES: standIn('expo-crypto', 'ExpoCryptoAES', {
-      EncryptionKey: class extends SharedObject {},
-      SealedData: class extends SharedObject {},
-    }),
+    // The store's cipher, its calls checked from the module's declaration as well.
+    ExpoCryptoAES: standIn(
+      'expo-crypto',
+      'ExpoCryptoAES',
+      createAesCryptoModule({ SharedObject, Uint8Array: global.Uint8Array }),
+    ),
     ExpoScreenOrientation: standIn(
       'expo-screen-orientation',
       'ExpoScreenOrientation',

@@ -8,7 +8,7 @@
 const { readFileSync } = require('node:fs');
 const { dirname, join } = require('node:path');
 
-const { closingIndex, refusal, withoutComments } = require('./declaration_text.js');
+const { closingIndex, rejectedCall, withoutComments } = require('./declaration_text.js');
 const { expoModuleStandIn } = require('./expo_declarations.js');
 
 const PACKAGE = 'expo-intent-launcher';
@@ -51,19 +51,12 @@ function intentLauncherStandIn(phone, { rules = readIntentLauncherRules(), ...op
     pending?.resolve({ resultCode: RESULT_CANCELED });
     pending = null;
   };
-  const rejected = (error) =>
-    refusal(
-      "Call to function 'ExpoIntentLauncher.startActivity' has been rejected.",
-      error.message,
-    );
+  const rejected = (error) => rejectedCall('ExpoIntentLauncher.startActivity', error.message);
 
   function startActivity(action, params) {
     return new Promise((resolve, reject) => {
       if (pending) {
-        const error = refusal(
-          "Call to function 'ExpoIntentLauncher.startActivity' has been rejected.",
-          rules.alreadyStarted,
-        );
+        const error = rejectedCall('ExpoIntentLauncher.startActivity', rules.alreadyStarted);
         error.code = rules.alreadyStartedCode;
         reject(error);
         return;
@@ -98,7 +91,13 @@ function intentLauncherStandIn(phone, { rules = readIntentLauncherRules(), ...op
     'ExpoIntentLauncher',
     {
       startActivity,
-      openApplication: (packageName) => phone.openApplication(packageName),
+      openApplication: (packageName) => {
+        try {
+          phone.openApplication(packageName);
+        } catch (error) {
+          throw rejectedCall('ExpoIntentLauncher.openApplication', error.message);
+        }
+      },
     },
     options,
   );

@@ -4,7 +4,7 @@
 // is checked from its Kotlin definition (`expo_declarations.js`).
 const { readFileSync } = require('node:fs');
 
-const { splitParameters, withoutComments } = require('./declaration_text.js');
+const { refusal, splitParameters, withoutComments } = require('./declaration_text.js');
 const { expoModuleStandIn, readExpoModule } = require('./expo_declarations.js');
 
 /**
@@ -166,7 +166,12 @@ function strictTurboModule(moduleName, declarationPath, impl, { onRefused } = {}
   return module;
 }
 
+/** An error as the Expo runtime reports a call that failed: the call, then its cause. */
+const rejectedCall = (call, cause) =>
+  refusal(`Call to function '${call}' has been rejected.`, cause);
+
 module.exports = {
+  rejectedCall,
   readTurboModuleDeclaration,
   strictTurboModule,
   readExpoModule,

@@ -1,61 +1,13 @@
 // The Android bundle starts: builds the Android JavaScript bundle without bytecode, runs it in a
 // fresh context that has only what Hermes and React Native's Android host give, with every
 // native module stood in for from its library's declaration, and checks the first-run start, a seeded
-// home page and an app launch. Prints one line per check and exits non-zero on a failure.
+// home page, an app launch, the intent shortcuts, the weather, scanner, browser and reminder pages
+// and the splash. Prints one line per check and exits non-zero on a failure.
 //   node test/android_boot/run.mjs [--bundle <exported folder>]
 import { Buffer } from 'node:buffer';
-import { spawnSync } from 'node:child_process';
-import { createCipheriv, randomBytes } from 'node:crypto';
-import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import vm from 'node:vm';
 
-import { PNG } from 'pngjs';
-
-import { CACHE, DOCUMENTS, createExpoGlobal, createPhoneState } from './expo_host.mjs';
-import { createNativeHost } from './native_host.mjs';
-
-const require = createRequire(import.meta.url);
-const { strictTurboModule } = require('./native_declarations.js');
-const LAUNCHER_KIT_DECLARATION =
-  require.resolve('react-native-launcher-kit/src/NativeLauncherKit.ts');
-
-const STEP_TIMEOUT_MS = 15_000;
-
-/** The exported bundle's code: the folder given with --bundle, else a fresh export. */
-function bundleCode() {
-  const given = process.argv.indexOf('--bundle');
-  let folder = given > 0 ? process.argv[given + 1] : null;
-  let scratch = null;
-  if (!folder) {
-    scratch = mkdtempSync(join(tmpdir(), 'orvanto-android-boot-'));
-    folder = scratch;
-    // Quiet unless it fails: the export lists every asset.
-    const exported = spawnSync(
-      'npx',
-      ['expo', 'export', '-p', 'android', '--no-bytecode', '--output-dir', folder],
-      { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024, env: { ...process.env, EXPO_OFFLINE: '1' } },
-    );
-    if (exported.status !== 0) {
-      console.log(`${exported.stdout ?? ''}${exported.stderr ?? ''}`);
-      throw new Error('the Android bundle could not be exported');
-    }
-  }
-  const dir = join(folder, '_expo/static/js/android');
-  const [file] = readdirSync(dir).filter((name) => name.endsWith('.js'));
-  const code = readFileSync(join(dir, file), 'utf8');
-  if (scratch) rmSync(scratch, { recursive: true, force: true });
-  return code;
-}
-
-/** One launchable app of the phone: label, package and an icon PNG in launcher-kit's cache. */
-function phoneApp(label, packageName, [r, g, b]) {
-  const png = new PNG({ width: 192, height: 192 });
-  for (let i = 0; i < png.data.length; i += 4) png.data.set([r, g, b, 255], i);
-  return { label, packageName, icon: PNG.sync.write(png) };
-}
+import { CACHE } from './expo_host.mjs';
+import { boot as bootPhone, bundleCode, phoneApp, waitFor } from './phone_boot.mjs';
 
 const APPS = [
   phoneApp('Maps', 'com.example.maps', [200, 40, 40]),
@@ -63,82 +15,10 @@ const APPS = [
   phoneApp('Notas', 'org.example.notes', [40, 40, 200]),
 ];
 
-/** The module's JSON as launcher-kit builds it (one template per app, labels pasted in). */
-function launcherKitList(apps) {
-  const entry = (app) =>
-    `{\n    "label": "${app.label}",\n    "packageName": "${app.packageName}",\n    "icon": "file://${iconPath(app)}",\n    "version": null,\n    "accentColor": null\n}`;
-  return `[${apps.map(entry).join(', ')}]`;
-}
-const iconPath = (app) => `${CACHE.replace('file://', '')}icons/${app.packageName}.png`;
-
-/** Writes settings into the phone's store as the app keeps them: AES-GCM files, key in the secure store. */
-function seedStore(phone, entries) {
-  const dataKey = randomBytes(32);
-  phone.secureStore.set('orvanto.store.data_key', dataKey.toString('hex'));
-  const folder = `${DOCUMENTS}encrypted_store`;
-  phone.directories.add(folder);
-  for (const [key, value] of Object.entries(entries)) {
-    const nonce = randomBytes(12);
-    const cipher = createCipheriv('aes-256-gcm', dataKey, nonce);
-    cipher.setAAD(Buffer.from(key, 'utf8'));
-    const body = Buffer.concat([cipher.update(value, 'utf8'), cipher.final(), cipher.getAuthTag()]);
-    const name = `${Buffer.from(key, 'utf8').toString('hex')}.bin`;
-    phone.files.set(`${folder}/${name}`, new Uint8Array(Buffer.concat([nonce, body])));
-  }
-}
-
-/**
- * Boots the bundle on a phone with `apps` installed and `settings` stored, started with the address
- * `initialUrl` (none: from the icon or Home) and the permissions granted in `granted`.
- */
-function boot(code, { apps, settings, initialUrl = null, granted = [] }) {
-  const phone = createPhoneState();
-  phone.initialUrl = initialUrl;
-  for (const permission of granted) phone.permissions[permission] = 'granted';
-  for (const app of apps) phone.files.set(`file://${iconPath(app)}`, new Uint8Array(app.icon));
-  if (settings) seedStore(phone, settings);
-  const launches = [];
-  const installed = new Set(apps.map((app) => app.packageName));
-  const launcherKit = strictTurboModule(
-    'LauncherKit',
-    LAUNCHER_KIT_DECLARATION,
-    {
-      getApps: async () => launcherKitList(apps),
-      launchApplication: (...args) => void launches.push(args),
-      isPackageInstalled: async (packageName) => installed.has(packageName),
-      startListeningForAppInstallations: () => undefined,
-      startListeningForAppRemovals: () => undefined,
-    },
-    { onRefused: (message) => host.record.refusals.push(message) },
-  );
-  const host = createNativeHost({
-    phone,
-    launcherKit,
-    expoModules: (global) => createExpoGlobal(global, phone, host.record),
-  });
-
-  // Only what Hermes gives: the language's built-ins, TextEncoder, atob and btoa.
-  const context = vm.createContext({});
-  const global = vm.runInContext('globalThis', context);
-  Object.assign(global, { TextEncoder, atob, btoa });
-  host.install(global);
-  vm.runInContext(code, context, { filename: 'index.android.bundle' });
-  global.RN$AppRegistry.runApplication('main', {
-    rootTag: 1,
-    initialProps: {},
-    fabric: true,
-    concurrentRoot: true,
-  });
-  current = { phone, host, launches, fabric: host.fabric };
+/** Boots the bundle, keeping the phone for the failure report. */
+function boot(code, options) {
+  current = bootPhone(code, options);
   return current;
-}
-
-async function waitFor(what, predicate) {
-  const deadline = Date.now() + STEP_TIMEOUT_MS;
-  while (!predicate()) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 25));
-  }
 }
 
 const results = { passed: 0, failed: 0 };
@@ -185,7 +65,8 @@ async function scenario(name, run) {
   }
 }
 
-const code = bundleCode();
+const given = process.argv.indexOf('--bundle');
+const code = bundleCode(given > 0 ? process.argv[given + 1] : null);
 
 /**
  * The system splash is held before the first frame and let go only once a frame with content is
@@ -234,11 +115,11 @@ await scenario('a finished setup reaches the home page with the phone apps', asy
   // The app prints its failure line when the launch is refused, so wait for either.
   const failures = () =>
     phone.host.record.logs.filter((log) => String(log.message).startsWith('Erro ao abrir o app'));
-  await waitFor('the launch', () => phone.launches.length > 0 || failures().length > 0);
+  await waitFor('the launch', () => phone.phone.opened.length > 0 || failures().length > 0);
   check(
-    JSON.stringify(phone.launches) === JSON.stringify([[app.packageName, null]]),
-    'a tap on an app launches its package with every declared argument',
-    [JSON.stringify(phone.launches), ...failures().map((log) => log.message)].join(' '),
+    JSON.stringify(phone.phone.opened) === JSON.stringify([app.packageName]),
+    'a tap on an app opens its package',
+    [JSON.stringify(phone.phone.opened), ...failures().map((log) => log.message)].join(' '),
   );
   // Let the tick and the reload that the launch and the first frame started settle.
   await new Promise((resolve) => setTimeout(resolve, 1500));

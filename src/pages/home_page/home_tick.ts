@@ -9,7 +9,7 @@ import {
 } from '../../corvane/custom_functions';
 import { BackOff, forecastBackOff } from '../../corvane/custom_functions/back_off';
 import type { CvUploadedFile } from '../../corvane/uploaded_file';
-import { appSignalCount } from '../../custom_code/actions/app_signal';
+import { appSignalCount, kSignalSettings } from '../../custom_code/actions/app_signal';
 import { packagePositionNow } from '../../custom_code/actions/package_position';
 import {
   readPendingRemovals,
@@ -88,6 +88,15 @@ function localMinute(date: Date): number {
 
 const kDone: Promise<void> = Promise.resolve();
 
+// What handling the app signal rewrites from its stored value: the signal waits until each has
+// been read.
+const kSignalReads = [
+  ...kSignalSettings,
+  'APPSrecentes',
+  'appsOCULTOSpacote',
+  'appsOCULTOSnomess',
+] as const;
+
 /**
  * One run of the home loop: keeps the minute stamp `DATA` current, consumes the icon refresh
  * request and the app signal, and runs the hourly weather check. Every step catches its own
@@ -104,6 +113,7 @@ export function homeTick(deps: HomeTickDeps): Promise<void> {
     if (state.atuuPAGE === true) guarded('icon refresh', () => refreshIcons(deps));
     signal =
       state.APPnovo === 1 &&
+      kSignalReads.every((name) => state.isRead(name)) &&
       !tickState.signalInFlight &&
       !tickState.signalBackOff.waiting(now.getTime());
   }

@@ -1,5 +1,5 @@
 import { File } from 'expo-file-system';
-import { startActivityAsync } from 'expo-intent-launcher';
+import { openApplication, startActivityAsync } from 'expo-intent-launcher';
 import * as Linking from 'expo-linking';
 
 import { bindLauncherKit, launcherKitEvents } from './launcher_kit/binding';
@@ -25,7 +25,9 @@ export const device = {
   iconFingerprint: (iconRef) => new File(iconRef).md5,
   decodeImage: null,
   isPackageInstalled: (packageName) => launcherKit.isPackageInstalled(packageName),
-  openApp: async (packageName) => launcherKit.launch(packageName),
+  // Not launcher-kit's launch, which only logs natively when a package has no launch activity:
+  // this one throws then, so a failed launch is reported as one.
+  openApp: async (packageName) => openApplication(packageName),
   startActivity: async ({ action, category, data }) => {
     await startActivityAsync(action, { category, data, flags: FLAG_ACTIVITY_NEW_TASK });
   },

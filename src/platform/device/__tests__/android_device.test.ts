@@ -2,6 +2,7 @@ import * as Linking from 'expo-linking';
 
 import { intentPhone } from '../../../../test/intent_phone';
 import { device, SimulatedDeviceOverlay } from '..';
+import { abrirPacote } from '../../../custom_code/actions/abrir_pacote';
 
 jest.mock('expo-linking', () => ({
   canOpenURL: jest.fn(async () => true),
@@ -13,7 +14,6 @@ jest.mock('expo-file-system', () => ({
     md5: `md5 of ${uri}`,
   })),
 }));
-const mockLaunches: unknown[][] = [];
 // The module as the runtime binds it: each call is checked against the library's own declaration.
 jest.mock('../launcher_kit/binding', () => {
   const { strictTurboModule } = jest.requireActual(
@@ -27,8 +27,7 @@ jest.mock('../launcher_kit/binding', () => {
         {
           getApps: async () =>
             '[{\n    "label": "Notas "Rápidas"",\n    "packageName": "org.notes",\n    "icon": "file:///cache/icons/org.notes.png",\n    "version": null,\n    "accentColor": null\n}]',
-          launchApplication: (...args: unknown[]) => void mockLaunches.push(args),
-          isPackageInstalled: async (name: string) => name === 'org.notes',
+          isPackageInstalled: async (name: string) => ['org.notes', 'org.service'].includes(name),
         },
       ),
     launcherKitEvents: () => () => undefined,
@@ -51,9 +50,29 @@ describe('Android device port', () => {
     await expect(device.isPackageInstalled('org.notes')).resolves.toBe(true);
   });
 
-  it('opens an app with the argument count the native method declares', async () => {
-    await device.openApp('org.notes');
-    expect(mockLaunches).toEqual([['org.notes', null]]);
+  describe('apps', () => {
+    // org.notes opens; org.service is installed without a launch activity.
+    beforeEach(() => {
+      intentPhone().reset();
+      intentPhone().hasLaunchIntent = (packageName) => packageName === 'org.notes';
+    });
+
+    it('opens an app through a launch that reports a failure', async () => {
+      await device.openApp('org.notes');
+      expect(intentPhone().launched).toEqual(['org.notes']);
+      await expect(device.openApp('org.service')).rejects.toThrow('Package not found: org.service');
+    });
+
+    it('prints the failure line for an installed app that does not open, never the success line', async () => {
+      const lines: string[] = [];
+      jest.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
+      await abrirPacote('org.service');
+      await abrirPacote('org.notes');
+      expect(lines).toEqual([
+        "Erro ao abrir o app org.service: Call to function 'ExpoIntentLauncher.openApplication' has been rejected.\n→ Caused by: Package not found: org.service",
+        'App org.notes aberto com sucesso',
+      ]);
+    });
   });
 
   describe('activities', () => {
