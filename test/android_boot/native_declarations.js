@@ -4,7 +4,7 @@
 // is checked from its Kotlin definition (`expo_declarations.js`).
 const { readFileSync } = require('node:fs');
 
-const { refusal, splitParameters, withoutComments } = require('./declaration_text.js');
+const { rejectedCall, splitParameters, withoutComments } = require('./declaration_text.js');
 const { expoModuleStandIn, readExpoModule } = require('./expo_declarations.js');
 
 /**
@@ -165,10 +165,6 @@ function strictTurboModule(moduleName, declarationPath, impl, { onRefused } = {}
   }
   return module;
 }
-
-/** An error as the Expo runtime reports a call that failed: the call, then its cause. */
-const rejectedCall = (call, cause) =>
-  refusal(`Call to function '${call}' has been rejected.`, cause);
 
 module.exports = {
   rejectedCall,

@@ -245,7 +245,7 @@ await scenario(
       size: APPS[0].icon.length,
     });
     const webView = phone.fabric.allNodes().find((node) => node.viewName === 'RNCWebView');
-    const [, secret] = /var secret = "(\w+)"/.exec(
+    const [, secret] = /var secret = ["'](\w+)["']/.exec(
       webView.props.injectedJavaScriptBeforeContentLoaded,
     );
     phone.fabric.send(webView, 'topMessage', {
