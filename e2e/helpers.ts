@@ -92,6 +92,17 @@ export async function openDashboard(page: Page, settings: Record<string, string>
   await expect(page.getByTestId('dashboard')).toBeInViewport();
 }
 
+/** The dashboard of a phone filled to 300 apps from its panel, once the home tick has listed them. */
+export async function openDashboardWith300Apps(page: Page) {
+  await seedSettings(page, kLauncherWithApps);
+  await page.goto('/?device=1');
+  await page.getByTestId('device-fill-300').click();
+  await page.getByTestId('device-panel-close').click();
+  await scrollToDashboard(page);
+  // The reload converts 300 icons first; with browser tests running side by side that takes a while.
+  await expect(allApp(page, 'org.example.filler.1')).toBeVisible({ timeout: 20_000 });
+}
+
 /** The search page, opened from the dashboard once the first home tick has listed the apps. */
 export async function openSearchPage(page: Page) {
   await openDashboard(page);

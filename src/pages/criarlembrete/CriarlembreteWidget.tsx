@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import { useLocalizations } from '../../corvane/internationalization';
 import { useCvRouter } from '../../corvane/nav/navigation';
 import { confirmReminder, limitedDescription } from './confirm_reminder';
 import { CriarlembreteModel } from './CriarlembreteModel';
+import { MaterialIcons } from '../../corvane/icons/icon_sets';
 
 const kLight = '#f1f4f8';
 
