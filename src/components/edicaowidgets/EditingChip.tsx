@@ -1,10 +1,10 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CorvaneIconButton, type IconElementProps } from '../../corvane/corvane_icon_button';
 import { argb, cvFont, TextStyleHelper, useCorvaneTheme } from '../../corvane/corvane_theme';
 import { PressSurface } from '../../corvane/press_surface';
+import { FontAwesome6 } from '../../corvane/icons/icon_sets';
 
 const kGlyphSize = 20;
 
