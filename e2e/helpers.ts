@@ -176,6 +176,12 @@ export async function screenshotsAtPhoneSizes(
   }
 }
 
+/** A screenshot `<name>_<width>x<height>.png` at the page's present size into e2e/screenshots. */
+export async function screenshotAtPresentSize(page: Page, name: string) {
+  const { width, height } = page.viewportSize()!;
+  await page.screenshot({ path: `${__dirname}/screenshots/${name}_${width}x${height}.png` });
+}
+
 /** Screenshots of the page with `testID` at both phone sizes, back at the test's own size after. */
 export async function screenshotsOfPage(page: Page, testID: string, name: string) {
   const restore = page.viewportSize();
