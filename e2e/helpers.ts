@@ -125,6 +125,16 @@ export async function longPress(page: Page, target: Locator, shown: Locator) {
   await page.mouse.up();
 }
 
+/** The main screen with its first clock, and its editing sheet opened by a long press on the clock. */
+export async function openMainScreenEditing(page: Page) {
+  await openMainScreen(page, kFirstClockShown);
+  await longPress(
+    page,
+    page.getByTestId('main-screen-clock'),
+    page.getByTestId('main-screen-editing'),
+  );
+}
+
 /** Drags the sheet `sheet` down from its top edge by most of its height, as a user closes it. */
 export async function dragSheetDown(page: Page, sheet: Locator) {
   const box = (await sheet.boundingBox())!;

@@ -11,6 +11,7 @@ import {
   longPress,
   openDashboard,
   openMainScreen,
+  openMainScreenEditing,
   quietTest as test,
   scrollToDashboard,
 } from './helpers';
@@ -128,12 +129,7 @@ test('a picked highlight colour paints the clock and the dashboard, with no menu
 test('the clock chip’s arrow opens the clock style page over the sheet, and Back shows the sheet again', async ({
   page,
 }) => {
-  await openMainScreen(page, kFirstClockShown);
-  await longPress(
-    page,
-    page.getByTestId('main-screen-clock'),
-    page.getByTestId('main-screen-editing'),
-  );
+  await openMainScreenEditing(page);
 
   await page.getByTestId('clock-edit-chip-button').click();
   await expect(page).toHaveURL(/\/estiloRELOGIO$/);
@@ -193,12 +189,7 @@ test('the dashboard sheet’s edit-list chip leaves the app panel editing page o
 
 test('a drag closes the editing sheet only while its column is at its top', async ({ page }) => {
   await page.setViewportSize({ width: 360, height: 640 });
-  await openMainScreen(page, kFirstClockShown);
-  await longPress(
-    page,
-    page.getByTestId('main-screen-clock'),
-    page.getByTestId('main-screen-editing'),
-  );
+  await openMainScreenEditing(page);
   const sheet = page.getByTestId('sheet');
   const column = page.getByTestId('main-screen-editing-column');
   const scrollTop = () => column.evaluate((element) => element.scrollTop);

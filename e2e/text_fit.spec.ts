@@ -3,10 +3,9 @@ import type { Locator, Page } from '@playwright/test';
 import {
   expect,
   kFinishedSetup,
-  kFirstClockShown,
   kPhoneSizes,
-  longPress,
   openMainScreen,
+  openMainScreenEditing,
   quietTest as test,
   screenshotAtPresentSize,
   seedSettings,
@@ -122,12 +121,7 @@ for (const locale of ['pt-BR', 'en-US']) {
         test('the main-screen editing sheet shows every chip label whole, apart from its button', async ({
           page,
         }) => {
-          await openMainScreen(page, kFirstClockShown);
-          await longPress(
-            page,
-            page.getByTestId('main-screen-clock'),
-            page.getByTestId('main-screen-editing'),
-          );
+          await openMainScreenEditing(page);
           const panel = page.getByTestId('main-screen-editing');
           for (const element of ['clock', 'main-widget', 'search-bar']) {
             const chips = ['edit', 'visibility'].map((kind) =>
