@@ -171,8 +171,14 @@ for (const locale of ['pt-BR', 'en-US']) {
         test('the state data page shows the stored gate text whole in its query field', async ({
           page,
         }) => {
-          await seedSettings(page, { ...kFinishedSetup, cv_dataQUERY: '2027-01-01 10' });
-          await page.goto('/logs2');
+          await seedSettings(page, {
+            ...kFinishedSetup,
+            cv_dataQUERY: '2027-01-01 10',
+            cv_log: 'true',
+          });
+          // The state data page opens only from the system log page's title.
+          await page.goto('/logs');
+          await page.getByTestId('logs-title').click();
           const field = page.getByTestId('logs2-query');
           await expect(field).toHaveValue('2027-01-01 10');
           await expectWhole(field);
