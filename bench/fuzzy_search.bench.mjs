@@ -6,9 +6,9 @@ import { join } from 'node:path';
 import Fuse from 'fuse.js';
 import ts from 'typescript';
 
-import { random } from './lib/apps_fixture.mjs';
 import { rounds as quickRounds } from './lib/quick.mjs';
 import { median, report } from './lib/report.mjs';
+import { searchLabels, searchQueries } from './lib/search_fixture.mjs';
 import { projectRoot } from './lib/web_bundle.mjs';
 
 const LABELS = 1000;
@@ -30,112 +30,6 @@ async function loadFuzzySearch() {
   return import(`data:text/javascript;base64,${Buffer.from(outputText).toString('base64')}`);
 }
 
-const kWords = [
-  'Google',
-  'Camera',
-  'Calendar',
-  'Calculator',
-  'Clock',
-  'Chrome',
-  'Maps',
-  'Play',
-  'Store',
-  'Music',
-  'Photos',
-  'Drive',
-  'Gmail',
-  'Notes',
-  'Banco',
-  'do',
-  'Brasil',
-  'Mercado',
-  'Livre',
-  'Pago',
-  'Uber',
-  'Eats',
-  'iFood',
-  'Spotify',
-  'Netflix',
-  'Prime',
-  'Video',
-  'WhatsApp',
-  'Business',
-  'Telegram',
-  'Instagram',
-  'Facebook',
-  'Lite',
-  'Messenger',
-  'Files',
-  'Gallery',
-  'Weather',
-  'Radio',
-  'Podcasts',
-  'Fitness',
-  'Health',
-  'Wallet',
-  'Nubank',
-  'Itaú',
-  'Caixa',
-  'Tem',
-  'Bradesco',
-  'Santander',
-  'Inter',
-  'Shopee',
-  'Magalu',
-  'Amazon',
-  'Shopping',
-  'Waze',
-  'Duolingo',
-  'Zoom',
-  'Teams',
-  'Outlook',
-  'Word',
-  'Excel',
-  'Keep',
-  'Meet',
-  'Translate',
-  'Lens',
-  'Authenticator',
-  'Câmera',
-  'Relógio',
-  'Mensagens',
-  'Contatos',
-  'Telefone',
-  'Configurações',
-  'Galeria',
-  'Notícias',
-  'Jogos',
-  'Editor',
-  'PDF',
-  'Scanner',
-];
-
-/** 1,000 labels as a phone lists them (repeatable): half of one word, the rest of two or three. */
-function labels() {
-  const next = random(17);
-  const pick = () => kWords[Math.floor(next() * kWords.length)];
-  return Array.from({ length: LABELS }, () => {
-    const roll = next();
-    const words = roll < 0.5 ? 1 : roll < 0.85 ? 2 : 3;
-    return Array.from({ length: words }, pick).join(' ');
-  });
-}
-
-/** Queries of 1 to 8 characters: prefixes of labels, in lower case, and a few typos. */
-function queries(list) {
-  const next = random(29);
-  const result = [];
-  for (let length = 1; length <= 8; length++) {
-    for (let i = 0; i < 6; i++) {
-      const label = list[Math.floor(next() * list.length)].toLowerCase().replaceAll(' ', '');
-      let query = label.padEnd(8, 'x').slice(0, length);
-      if (i % 3 === 2 && length > 2) query = query.slice(0, -2) + query.at(-1) + query.at(-2);
-      result.push(query);
-    }
-  }
-  return result;
-}
-
 /** Milliseconds per keystroke of `keystroke` over every query, median of the rounds. */
 function timed(keystroke, list) {
   const rounds = [];
@@ -151,8 +45,8 @@ function timed(keystroke, list) {
 }
 
 const { FuzzySearch, FuzzySearchItem, searchResultObject } = await loadFuzzySearch();
-const labelList = labels();
-const queryList = queries(labelList);
+const labelList = searchLabels(LABELS);
+const queryList = searchQueries();
 
 const ours = timed((query) => {
   const search = new FuzzySearch(

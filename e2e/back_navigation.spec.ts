@@ -4,17 +4,15 @@ import {
   allApp,
   expect,
   homePager,
+  kFinishedSetup,
   longPress,
   openDashboard,
   openMainScreen,
   openSearchPage,
+  pressBack,
   quietTest as test,
+  seedSettings,
 } from './helpers';
-
-/** The browser's Back, as a user presses it; a Back that stays in the app loads nothing. */
-async function pressBack(page: Page) {
-  await page.goBack({ waitUntil: 'commit' });
-}
 
 test('Back on the home page keeps the home page, however often it is pressed', async ({ page }) => {
   await openMainScreen(page);
@@ -131,4 +129,34 @@ test('Back with a sheet open on a pushed page closes the sheet; the next Back po
   await pressBack(page);
   await expect(page).toHaveURL(/\/$/);
   await expect(page.getByTestId('main-screen')).toBeInViewport({ ratio: 0.9 });
+});
+
+/** Back, pressed again and again on a page that cannot be popped, leaves it at `url`. */
+async function expectBackKeeps(page: Page, url: RegExp, testID: string) {
+  for (let press = 0; press < 2; press++) {
+    await pressBack(page);
+    await expect(page).toHaveURL(url);
+    await expect(page.getByTestId(testID)).toBeVisible();
+  }
+}
+
+test('Back on the weather-app mode switch, reached from the settings hub, keeps it', async ({
+  page,
+}) => {
+  await openDashboard(page);
+  await page.getByTestId('dashboard-title').click();
+  await page.getByTestId('configuracoes-use-row').click();
+  await expectBackKeeps(page, /\/confUSOAPP$/, 'conf-uso-app-page');
+  await expect(page.getByTestId('home-page')).toHaveCount(0);
+});
+
+test('Back on the default-launcher prompt, reached from the settings hub, keeps it', async ({
+  page,
+}) => {
+  await seedSettings(page, { ...kFinishedSetup, cv_CONFIGdefinicao: 'true' });
+  await page.goto('/');
+  await page.getByTestId('weather-settings').click();
+  await page.getByTestId('configuracoes-use-row').click();
+  await expectBackKeeps(page, /\/uSOconfig$/, 'uso-config-page');
+  await expect(page.getByTestId('weather-page')).toHaveCount(0);
 });

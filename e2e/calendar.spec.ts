@@ -3,12 +3,14 @@ import type { Page } from '@playwright/test';
 import {
   expect,
   keepOpenedAddresses,
+  kFinishedSetup,
   kFirstClockShown,
   kStandInUrl,
   openedAddresses,
   openMainScreen,
   quietTest as test,
   screenshotsAtPhoneSizes,
+  seedSettings,
 } from './helpers';
 
 /** The background of a day's circle in the calendar with `testID`. */
@@ -61,4 +63,14 @@ test('clock, calendar, a chosen day and "+" lead to a reminder for that day that
   await expect(page).toHaveURL(/\/aPPcalendario$/);
   await page.goBack();
   await expect(page.getByTestId('main-screen')).toBeVisible();
+});
+
+test('the reminder description keeps 40 characters, an emoji counting as one', async ({ page }) => {
+  await seedSettings(page, kFinishedSetup);
+  await page.goto('/criarlembrete');
+  const field = page.getByTestId('reminder-description');
+  await field.fill(`${'x'.repeat(39)}😀😀`);
+  await expect(field).toHaveValue(`${'x'.repeat(39)}😀`);
+  await field.fill('😀'.repeat(41));
+  await expect(field).toHaveValue('😀'.repeat(40));
 });

@@ -1,11 +1,10 @@
 import {
   allApp,
   expect,
-  kLauncherWithApps,
   longPress,
   openDashboard,
+  openDashboardWith300Apps,
   scrollToDashboard,
-  seedSettings,
   test,
 } from './helpers';
 
@@ -73,13 +72,7 @@ test('with 300 apps the list draws only the rows near the screen and scrolls to 
 }) => {
   // 300 icons to convert and a long scroll: with browser tests side by side this outlasts 30 s.
   test.slow();
-  await seedSettings(page, kLauncherWithApps);
-  await page.goto('/?device=1');
-  await page.getByTestId('device-fill-300').click();
-  await page.getByTestId('device-panel-close').click();
-  await scrollToDashboard(page);
-  // The reload converts 300 icons first; with browser tests running side by side that takes a while.
-  await expect(allApp(page, 'org.example.filler.1')).toBeVisible({ timeout: 20_000 });
+  await openDashboardWith300Apps(page);
 
   const drawn = page.locator('[data-testid^="all-app-"]');
   // The list adds rows in batches after the first ones: wait for more than a screenful.

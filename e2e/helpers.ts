@@ -37,8 +37,9 @@ const kSeedItem = 'orvanto-e2e-seed';
 export async function seedSettings(page: Page, entries: Record<string, string>) {
   await page.addInitScript(
     ({ item, seed }) => {
-      // Once per test: a reload inside the test keeps what the app stored meanwhile.
-      if (sessionStorage.getItem('seeded') === '1') return;
+      // The app's own window only, once per test: a reload inside the test keeps what the app
+      // stored meanwhile.
+      if (window.top !== window || sessionStorage.getItem('seeded') === '1') return;
       sessionStorage.setItem('seeded', '1');
       localStorage.setItem(item, seed);
     },
@@ -91,12 +92,28 @@ export async function openDashboard(page: Page, settings: Record<string, string>
   await expect(page.getByTestId('dashboard')).toBeInViewport();
 }
 
+/** The dashboard of a phone filled to 300 apps from its panel, once the home tick has listed them. */
+export async function openDashboardWith300Apps(page: Page) {
+  await seedSettings(page, kLauncherWithApps);
+  await page.goto('/?device=1');
+  await page.getByTestId('device-fill-300').click();
+  await page.getByTestId('device-panel-close').click();
+  await scrollToDashboard(page);
+  // The reload converts 300 icons first; with browser tests running side by side that takes a while.
+  await expect(allApp(page, 'org.example.filler.1')).toBeVisible({ timeout: 20_000 });
+}
+
 /** The search page, opened from the dashboard once the first home tick has listed the apps. */
 export async function openSearchPage(page: Page) {
   await openDashboard(page);
   await expect(allApp(page, 'com.android.dialer')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('dashboard-search').click();
   await expect(page).toHaveURL(/\/pesquisaAVAN$/);
+}
+
+/** The browser's Back, as a user presses it; a Back that stays in the app loads nothing. */
+export async function pressBack(page: Page) {
+  await page.goBack({ waitUntil: 'commit' });
 }
 
 /** A one-finger swipe by (dx, dy) from (x, y), as a touch screen sends it. */

@@ -3,7 +3,7 @@ import { expect, kStandInUrl, seedSettings, test } from './helpers';
 // A finished setup, so that the home page stays.
 test.beforeEach(({ page }) => seedSettings(page, { cv_INICIADO: 'true' }));
 
-test('a deep link opens its page; its safe back step goes to "/" and the home page', async ({
+test('a deep link opens its page; its safe back step goes to the home page beneath it', async ({
   page,
 }) => {
   await page.goto('/estiloRELOGIO');
@@ -11,7 +11,7 @@ test('a deep link opens its page; its safe back step goes to "/" and the home pa
   await expect(page).toHaveURL(/\/estiloRELOGIO$/);
   await expect(page).toHaveTitle('Project orvanto');
 
-  // A chosen clock style leaves the page by the safe back step: nothing lies below it.
+  // A chosen clock style leaves the page by the safe back step, to the home page below it.
   await page.getByTestId('clock-style-tile-2').click();
   await expect(page.getByTestId('home-page')).toBeVisible();
   await expect(page).toHaveURL(/:\d+\/$/);
@@ -25,13 +25,8 @@ test('query parameters of a deep link reach the page decoded', async ({ page }) 
   await expect(page.getByTestId('browser-title')).toHaveText('example.com');
 });
 
-test('a location that matches no route shows the not-found page, whose way home leads to the home page', async ({
-  page,
-}) => {
+test('a location that matches no route opens the home page at "/"', async ({ page }) => {
   await page.goto('/no/such/page');
-  await expect(page.getByTestId('not-found-page')).toContainText('Page not found');
-  await expect(page.getByTestId('home-page')).toHaveCount(0);
-  await page.getByTestId('not-found-home').click();
   await expect(page.getByTestId('home-page')).toBeVisible();
   await expect(page).toHaveURL(/:\d+\/$/);
 });

@@ -4,6 +4,7 @@ import {
   keepOpenedAddresses,
   kStandInUrl,
   openDashboard,
+  openDashboardWith300Apps,
   openedAddresses,
   openSearchPage,
   quietTest as test,
@@ -34,6 +35,65 @@ test('a few letters put the app first; a tap opens it and it leads the recent ap
     'data-testid',
     'recent-app-com.android.dialer',
   );
+});
+
+test('with 300 apps one letter lists them all: the rows near the screen are drawn, and scrolling reaches the last in order', async ({
+  page,
+}) => {
+  // 300 icons to convert and a long scroll: with browser tests side by side this outlasts 30 s.
+  test.slow();
+  await openDashboardWith300Apps(page);
+  await page.getByTestId('dashboard-search').click();
+  // One character lists every label of two characters or more: every app of the phone.
+  await searchField(page).fill('a');
+  await expect(page.getByTestId('search-result-0')).toBeVisible();
+  await screenshotsOfPage(page, 'search-page', 'search_page_long_list');
+
+  const rows = page.locator('[data-testid^="search-result-"]');
+  expect(await rows.count()).toBeLessThan(150);
+  /** Each row drawn now: its position in the results, its label and whether it is on screen. */
+  const drawnRows = () =>
+    rows.evaluateAll((elements) =>
+      elements.map((row) => {
+        const box = row.getBoundingClientRect();
+        return {
+          index: Number(row.getAttribute('data-testid')!.slice('search-result-'.length)),
+          label: row.firstElementChild!.textContent!,
+          onScreen: box.bottom > 0 && box.top < innerHeight,
+        };
+      }),
+    );
+  const seen = new Map<number, string>();
+  const bottom = page.getByTestId('search-results-end');
+  const bottomOnScreen = async () => {
+    const box = (await bottom.count()) > 0 ? await bottom.boundingBox() : null;
+    return box !== null && box.y + box.height <= page.viewportSize()!.height;
+  };
+  await page.mouse.move(200, 600);
+  for (let i = 0; i < 60 && !(await bottomOnScreen()); i++) {
+    for (const row of await drawnRows()) {
+      // A position keeps its label however far the list has scrolled.
+      expect(seen.get(row.index) ?? row.label).toBe(row.label);
+      seen.set(row.index, row.label);
+    }
+    expect(await rows.count()).toBeLessThan(150);
+    // Less than a screen at a time, and on only once the rows there are drawn.
+    await page.mouse.wheel(0, 700);
+    await expect
+      .poll(async () => (await drawnRows()).some((row) => row.onScreen) || (await bottomOnScreen()))
+      .toBe(true);
+  }
+  await expect(bottom).toBeInViewport();
+  for (const row of await drawnRows()) seen.set(row.index, row.label);
+
+  const last = Math.max(...seen.keys());
+  await expect(page.getByTestId(`search-result-${last}`)).toBeInViewport();
+  // Every position from the first to the last was drawn on the way down: none was skipped.
+  expect(seen.size).toBe(last + 1);
+  // Every filler app of the phone is among them.
+  const fillers = [...seen.values()].filter((label) => /^App \d{3}$/.test(label)).sort();
+  expect(fillers.length).toBeGreaterThan(200);
+  expect(fillers).toEqual(fillers.map((_label, i) => `App ${String(i + 1).padStart(3, '0')}`));
 });
 
 test('browser Back leaves the search page for the home page', async ({ page }) => {

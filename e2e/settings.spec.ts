@@ -139,21 +139,20 @@ test("with the log on, the menu's log entry opens the log page with the home pag
 
   await page.goBack();
   await expect(page).toHaveURL(/\/logs$/);
-  // Held, the title empties the log, and a restart finds it empty.
+  // Held, the title empties the log, and after a restart the log holds only that start's lines.
   const title = (await logs.getByTestId('logs-title').boundingBox())!;
   await page.mouse.move(title.x + title.width / 2, title.y + title.height / 2);
   await page.mouse.down();
   await expect(logs.getByTestId('logs-line')).toHaveCount(0);
   await page.mouse.up();
   await expect(page).toHaveURL(/\/logs$/);
-  await page.reload();
-  await expect(page.getByTestId('logs-page')).toBeVisible();
-  await expect(page.getByTestId('logs-line')).toHaveCount(0);
-});
-
-test('the not-found page at both phone sizes', async ({ page }) => {
-  await seedSettings(page, kLauncherWithApps);
-  await page.goto('/no/such/page');
-  await expect(page.getByTestId('not-found-page')).toContainText('Página não encontrada');
-  await screenshots(page, 'not-found-page', 'not_found');
+  await page.goto('/');
+  await longPress(
+    page,
+    page.getByTestId('main-screen-drag-area'),
+    page.getByTestId('launcher-menu'),
+  );
+  await page.getByTestId('menu-log').click();
+  await expect(logs.getByTestId('logs-line').first()).toContainText('app foi aberto ');
+  await expect(logs.getByTestId('logs-line').filter({ hasText: 'app foi aberto ' })).toHaveCount(1);
 });

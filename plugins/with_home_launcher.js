@@ -26,8 +26,10 @@ const HOME_ACTIVITY_ATTRIBUTES = {
 
 /**
  * Permissions the template or a library brings and no code of ours needs: overlays, vibration,
- * shared storage (icons and settings live in the app's own folders) and the microphone (the
- * camera only scans codes). Blocked, so that no library's manifest adds them back at build time.
+ * shared storage (icons and settings live in the app's own folders), the microphone (the camera
+ * only scans codes) and NetInfo's Wi-Fi state (it reads Wi-Fi on/off and the network's name only
+ * when granted, and the app reads only whether the Internet answers). Blocked, so that no
+ * library's manifest adds them back at build time.
  */
 const BLOCKED_PERMISSIONS = [
   'android.permission.SYSTEM_ALERT_WINDOW',
@@ -35,6 +37,19 @@ const BLOCKED_PERMISSIONS = [
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
   'android.permission.RECORD_AUDIO',
+  'android.permission.ACCESS_WIFI_STATE',
+];
+
+/**
+ * Components libraries declare that the app never uses, removed with the manifest merger's own
+ * marker: expo-location's foreground service, which keeps location updates going with no page
+ * open (the app asks for one position while the weather page or the location prompt is open),
+ * and expo-file-system's file provider, which serves content addresses of the app's files that
+ * the app never hands out.
+ */
+const REMOVED_COMPONENTS = [
+  { kind: 'service', name: 'expo.modules.location.services.LocationTaskService' },
+  { kind: 'provider', name: 'expo.modules.filesystem.FileSystemFileProvider' },
 ];
 
 /** Meta-data the template keeps for expo-updates, which this app does not install. */
@@ -155,9 +170,30 @@ function withUsedPermissionsOnly(config) {
   return AndroidConfig.Permissions.withBlockedPermissions(config, BLOCKED_PERMISSIONS);
 }
 
+function withUsedComponentsOnly(config) {
+  return withAndroidManifest(config, (result) => {
+    AndroidConfig.Manifest.ensureToolsAvailable(result.modResults);
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(result.modResults);
+    for (const { kind, name } of REMOVED_COMPONENTS) {
+      application[kind] ??= [];
+      const present = application[kind].find((item) => item.$['android:name'] === name);
+      if (!present) {
+        application[kind].push({ $: { 'android:name': name, 'tools:node': 'remove' } });
+        continue;
+      }
+      setManifestAttribute(present, 'tools:node', 'remove', {
+        plugin: 'with_home_launcher',
+        need: () => `the app does not use ${name}`,
+      });
+    }
+    return result;
+  });
+}
+
 /** The config plugin: register as "./plugins/with_home_launcher" in app.json. */
 module.exports = function withHomeLauncher(config) {
-  return withUsedPermissionsOnly(withHomeBack(withHomeActivity(config)));
+  return withUsedComponentsOnly(withUsedPermissionsOnly(withHomeBack(withHomeActivity(config))));
 };
 module.exports.BLOCKED_PERMISSIONS = BLOCKED_PERMISSIONS;
+module.exports.REMOVED_COMPONENTS = REMOVED_COMPONENTS;
 module.exports.HOME_ACTIVITY_ATTRIBUTES = HOME_ACTIVITY_ATTRIBUTES;

@@ -1,13 +1,16 @@
 // Generates the Android project offline (expo prebuild, no install) in a scratch folder and checks
 // that it is a home app: HOME and DEFAULT on the main activity, one portrait task, visibility of
-// launchable apps, Back on the home screen staying there, the settings kept out of backups, and
-// no permission or meta-data that no code of ours uses. The working tree is left untouched.
+// launchable apps, Back on the home screen staying there, the settings kept out of backups, and,
+// in the manifest the phone gets (the app's merged with the autolinked libraries' own), no
+// permission or component but those on the allow-list below. The working tree is left untouched.
 import { spawnSync } from 'node:child_process';
 import {
   cpSync,
+  existsSync,
   mkdtempSync,
   readFileSync,
   readdirSync,
+  realpathSync,
   rmSync,
   statSync,
   symlinkSync,
@@ -101,24 +104,168 @@ for (const name of ['stateNotNeeded', 'clearTaskOnLaunch', 'resumeWhilePausing']
 }
 check(attributes['android:excludeFromRecents'] !== 'true', 'main activity: stays in recent apps');
 
-// Only the permissions some code of ours uses; the others blocked against library manifests.
-const USED_PERMISSIONS = [
-  'android.permission.INTERNET', // weather, place names, wallpaper, web view
-  'android.permission.ACCESS_COARSE_LOCATION', // the weather page's position
-  'android.permission.ACCESS_FINE_LOCATION',
-  'android.permission.CAMERA', // the code scanner
-];
-const permissions = manifest.manifest['uses-permission'] ?? [];
-const requested = permissions.filter((item) => item.$['tools:node'] !== 'remove');
-const blocked = names(permissions.filter((item) => item.$['tools:node'] === 'remove'));
-for (const name of names(requested)) {
-  check(USED_PERMISSIONS.includes(name), `permission used by the app: ${name}`);
+// What the merged manifest may hold, each with the reason the app needs it.
+const ALLOWED_PERMISSIONS = {
+  'android.permission.INTERNET':
+    'the weather and place-name services, the wallpaper, the reachability probe, the web view',
+  'android.permission.ACCESS_COARSE_LOCATION': "the weather page's position",
+  'android.permission.ACCESS_FINE_LOCATION':
+    "the weather page's position (expo-location asks for both)",
+  'android.permission.CAMERA': 'the code scanner',
+  // NetworkCallbackConnectivityReceiver.java: getActiveNetwork and registerDefaultNetworkCallback,
+  // which ConnectivityManager refuses without it.
+  'android.permission.ACCESS_NETWORK_STATE':
+    'the connectivity monitor: NetInfo watches the default network through ConnectivityManager',
+};
+const ALLOWED_COMPONENTS = {
+  'activity com.orvanto.MainActivity': 'the home screen',
+  // RNCWebViewModuleImpl.getOutputUri.
+  'provider com.reactnativecommunity.webview.RNCWebViewFileProvider':
+    "the web view's own file chooser hands the camera app the file for a photo through it; not exported",
+};
+const COMPONENT_KINDS = ['activity', 'service', 'provider', 'receiver'];
+const isRemoval = (item) => item.$['tools:node'] === 'remove';
+
+/**
+ * The autolinked Android libraries, found as the Gradle settings plugin finds them
+ * (expo-modules-autolinking's "resolve" and "react-native-config"): name and folder of each.
+ */
+function autolinkedLibraries() {
+  const autolinking = (command) => {
+    const result = spawnSync(
+      'npx',
+      ['expo-modules-autolinking', command, '--platform', 'android', '--json'],
+      { cwd: project, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
+    );
+    if (result.status !== 0) throw new Error(`autolinking ${command} failed: ${result.stderr}`);
+    return JSON.parse(result.stdout);
+  };
+  const folders = new Map();
+  for (const module of autolinking('resolve').modules) {
+    for (const { sourceDir } of module.projects)
+      folders.set(realpathSync(sourceDir), module.packageName);
+  }
+  for (const [name, dependency] of Object.entries(
+    autolinking('react-native-config').dependencies,
+  )) {
+    const sourceDir = dependency.platforms?.android?.sourceDir;
+    if (sourceDir) folders.set(realpathSync(sourceDir), name);
+  }
+  return [...folders].map(([folder, name]) => ({ folder, name }));
 }
-const { BLOCKED_PERMISSIONS } = require(join(root, 'plugins/with_home_launcher.js'));
+
+/** A build script's namespace, against which a manifest's relative component names resolve. */
+const namespaceOf = (gradle) => /\bnamespace\s*=?\s*["']([^"']+)["']/.exec(gradle)?.[1];
+
+/** A manifest's components (`kind name`, names resolved), leaving out removal markers. */
+function componentsOf(application, namespace) {
+  const qualified = (component) =>
+    component.startsWith('.')
+      ? `${namespace}${component}`
+      : component.includes('.')
+        ? component
+        : `${namespace}.${component}`;
+  return COMPONENT_KINDS.flatMap((kind) =>
+    (application?.[kind] ?? [])
+      .filter((item) => !isRemoval(item))
+      .map((item) => `${kind} ${qualified(item.$['android:name'])}`),
+  );
+}
+
+/**
+ * A library's manifest as Gradle takes it: the file its build script names (`manifest.srcFile`),
+ * else src/main/AndroidManifest.xml; relative component names resolved against its namespace.
+ */
+async function libraryManifest({ folder, name }) {
+  const script = ['build.gradle', 'build.gradle.kts']
+    .map((file) => join(folder, file))
+    .find(existsSync);
+  const gradle = script ? readFileSync(script, 'utf8') : '';
+  const source = /manifest\.srcFile\s*\(?\s*["']([^"']+)["']/.exec(gradle)?.[1];
+  const path = join(folder, source ?? 'src/main/AndroidManifest.xml');
+  if (!existsSync(path)) return { name, path, permissions: [], components: [] };
+  const { manifest } = await XML.readXMLAsync({ path });
+  return {
+    name,
+    path,
+    permissions: names([
+      ...(manifest['uses-permission'] ?? []),
+      ...(manifest['uses-permission-sdk-23'] ?? []),
+    ]),
+    components: componentsOf(manifest.application?.[0], namespaceOf(gradle) ?? manifest.$?.package),
+  };
+}
+
+const libraries = await Promise.all(autolinkedLibraries().map(libraryManifest));
+const contributing = libraries.filter(
+  (library) => library.permissions.length + library.components.length > 0,
+);
+console.log(
+  `Reads the generated app manifest merged with the manifests of the ${libraries.length} autolinked Android libraries ` +
+    `(each library's own, as its build script names it; those that add something: ${contributing.map((l) => l.name).join(', ')}). ` +
+    'Libraries that come from Maven (React Native itself, AndroidX, Play services, ML Kit) are not read here.',
+);
+
+const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
+const permissions = manifest.manifest['uses-permission'] ?? [];
+const blocked = names(permissions.filter(isRemoval));
+const removed = COMPONENT_KINDS.flatMap((kind) =>
+  (application[kind] ?? []).filter(isRemoval).map((item) => `${kind} ${item.$['android:name']}`),
+);
+const ownComponents = componentsOf(
+  application,
+  namespaceOf(readFileSync(generated('app/build.gradle'), 'utf8')),
+);
+
+/** Each merged entry with the manifests that bring it: the app's first, then the libraries'. */
+function merged(own, fromLibrary, dropped) {
+  const sources = new Map(own.map((entry) => [entry, ['app']]));
+  for (const library of libraries) {
+    for (const entry of fromLibrary(library)) {
+      if (dropped.includes(entry)) continue;
+      sources.set(entry, [...(sources.get(entry) ?? []), library.name]);
+    }
+  }
+  return sources;
+}
+const mergedPermissions = merged(
+  names(permissions.filter((item) => !isRemoval(item))),
+  (library) => library.permissions,
+  blocked,
+);
+const mergedComponents = merged(ownComponents, (library) => library.components, removed);
+
+for (const [kind, entries, allowed] of [
+  ['permission', mergedPermissions, ALLOWED_PERMISSIONS],
+  ['component', mergedComponents, ALLOWED_COMPONENTS],
+]) {
+  for (const [entry, sources] of entries) {
+    const reason = allowed[entry];
+    check(
+      Boolean(reason),
+      `${kind} ${entry} (from ${sources.join(', ')}): ${reason ?? 'on no allow-list'}`,
+    );
+  }
+  const stale = Object.keys(allowed).filter((entry) => !entries.has(entry));
+  check(
+    stale.length === 0,
+    `every allow-listed ${kind} is in the merged manifest${stale.length ? ` (not: ${stale.join(', ')})` : ''}`,
+  );
+}
+const { BLOCKED_PERMISSIONS, REMOVED_COMPONENTS } = require(
+  join(root, 'plugins/with_home_launcher.js'),
+);
 for (const name of BLOCKED_PERMISSIONS) {
   check(blocked.includes(name), `permission blocked against libraries: ${name}`);
 }
-const metaData = names(AndroidConfig.Manifest.getMainApplicationOrThrow(manifest)['meta-data']);
+for (const { kind, name } of REMOVED_COMPONENTS) {
+  const declaring = libraries.filter((library) => library.components.includes(`${kind} ${name}`));
+  check(
+    removed.includes(`${kind} ${name}`) && declaring.length > 0,
+    `removed ${kind} ${name}, which ${declaring.map((library) => library.name).join(', ') || 'no library'} declares`,
+  );
+}
+const metaData = names(application['meta-data']);
 check(
   !metaData.some((name) => name.startsWith('expo.modules.updates.')),
   'no meta-data of modules that are not installed',
@@ -126,7 +273,6 @@ check(
 
 // Backups leave out the enciphered settings and the secure store that holds their key, together:
 // restored without the key, the files could not be read.
-const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest).$;
 const storeSource = readFileSync(join(root, 'src/platform/store/index.ts'), 'utf8');
 const storeFolder = /const STORE_FOLDER = '([^']+)'/.exec(storeSource)?.[1];
 const { STORE_FOLDER } = require(join(root, 'plugins/with_backup_rules.js'));
@@ -145,12 +291,12 @@ const excludes = (section) =>
 const leavesOutSettings = (section) =>
   excludes(section).includes(`file:${storeFolder}`) &&
   excludes(section).some((rule) => /^sharedpref:SecureStore(\.xml)?$/.test(rule));
-const fullBackup = await readRules(application['android:fullBackupContent']);
+const fullBackup = await readRules(application.$['android:fullBackupContent']);
 check(
   leavesOutSettings(fullBackup?.['full-backup-content']),
   'backup (Android 11 and lower) leaves out the settings and their key',
 );
-const extraction = (await readRules(application['android:dataExtractionRules']))?.[
+const extraction = (await readRules(application.$['android:dataExtractionRules']))?.[
   'data-extraction-rules'
 ];
 for (const kind of ['cloud-backup', 'device-transfer']) {

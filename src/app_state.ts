@@ -7,10 +7,17 @@ import {
   type SettingRow,
   type SettingsTable,
 } from './app_state_settings';
-import type { AppsRECENTESStruct } from './backend/schema/structs/apps_recentes_struct';
+import {
+  kEntryReadTimeLimitMs,
+  kReadRetryDelaysMs,
+  readEntry,
+  withinLimit,
+  type EntryRead,
+} from './app_state_reads';
+import { kRecoveries } from './app_state_recovery';
 import type { BaseStruct } from './backend/schema/util/base_struct';
 import { SecureStorageExtensions } from './backend/schema/util/secure_storage_extensions';
-import { encryptedStore, StoreUnavailableError, type EncryptedStore } from './platform/store';
+import { encryptedStore, type EncryptedStore } from './platform/store';
 
 type ValueOf<R> = R extends { fallback: infer T } ? T : never;
 type OpsOf<R> = R extends { options: { ops: readonly (infer Op)[] } } ? Op : never;
@@ -47,22 +54,34 @@ export type CvSettingOperations = {
 
 const capitalize = (name: string) => name.charAt(0).toUpperCase() + name.slice(1);
 
-/** How long start-up waits for the stored settings before it runs on the defaults. */
-export const kSettingsLoadTimeLimitMs = 6000;
-
-/** Lists kept index by index together: the main app list and the hidden apps. */
-const kListsInStep: readonly (readonly SettingName[])[] = [
-  ['nomesAPPSprincipal', 'pacontesAPPSprincipal', 'ICONESstring'],
-  ['appsOCULTOSpacote', 'appsOCULTOSnomess'],
-];
-const kMainAppLists = kListsInStep[0];
-
-const kLate = Symbol('late');
-
 type AnyRow = SettingRow<unknown, { ops?: readonly SettingOperation[]; setter?: false }>;
 const rowOf = (name: SettingName) => settingsTable[name] as unknown as AnyRow;
 /** A new copy of the setting's default, never shared with another state. */
 const freshDefault = (name: SettingName) => rowOf(name).kind.fresh(rowOf(name).fallback);
+
+/** A change made to a setting not yet read: made again on the stored value once it is read. */
+type HeldChange = ((value: unknown) => unknown) | 'delete';
+
+/** How the load is timed; tests shorten it. */
+export interface LoadTiming {
+  /** How long one entry's read may take at start before start-up goes on without it. */
+  readLimitMs?: number;
+  /** Waits before entries not yet read are read again; the last one repeats. */
+  retryDelaysMs?: readonly number[];
+}
+
+interface SettledWaiter {
+  names: readonly SettingName[];
+  work: () => void;
+}
+
+/** Removes the first element equal to `item`, if any. */
+function withoutFirst(list: unknown, item: unknown): unknown {
+  const items = list as unknown[];
+  const index = items.indexOf(item);
+  if (index !== -1) items.splice(index, 1);
+  return items;
+}
 
 export interface CvAppState extends CvSettings, CvSettingOperations {}
 
@@ -82,16 +101,25 @@ export class CvAppState {
   private readonly values: Record<string, unknown> = {};
   private storage: SecureStorageExtensions | undefined;
   private loaded = false;
-  // Set when the store could not be read at start: every change then stays in memory, so that
-  // nothing stored is overwritten with a default, until the next start tries the store again.
-  private memoryOnly = false;
+  // Settings whose entry has not been read yet, with the changes made to them meanwhile: nothing
+  // of theirs is written until the read has given the stored value, so that a default (or a list
+  // grown from one) never replaces what the store holds.
+  private readonly unread = new Map<SettingName, HeldChange[]>();
+  // Entries found at load: read, or there but damaged.
+  private readonly found = new Set<SettingName>();
+  private readonly damaged = new Set<SettingName>();
+  private readonly settledWaiters: SettledWaiter[] = [];
+  private readonly recoveriesLeft = new Set(kRecoveries);
+  private retryDelaysMs: readonly number[] = kReadRetryDelaysMs;
+  private retryRound = 0;
+  private retryTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly waitingForLoad: (() => void)[] = [];
   private readonly listeners = new Set<() => void>();
   private changes = 0;
 
   /** A fresh state with every default; tests make their own, the app uses `instance()`. */
   constructor() {
-    this.resetToDefaults();
+    for (const name of settingNames) this.values[name] = freshDefault(name);
   }
 
   /** Counts notifications; screens compare it to know when to rebuild. */
@@ -118,88 +146,168 @@ export class CvAppState {
   }
 
   /**
-   * Opens the store and loads every setting. The entries are read at once and applied in table
-   * order; each setting that is absent or fails to read or decode keeps its default alone. When
-   * the store itself cannot be used, or its reads do not end within `timeLimitMs`, the settings
-   * not read keep their defaults and nothing is written until the next start. Lists kept in step
-   * are checked for equal lengths. Never fails. Work handed to `whenLoaded` meanwhile runs after,
-   * in order.
+   * Opens the store and loads every setting. The entries are read at once, each within its own
+   * time limit, and applied in table order; an entry that is absent, damaged or of the wrong form
+   * leaves its setting at its default. An entry whose read fails or has not ended in time keeps
+   * its setting unread: its default shows, its changes are held, and it is read again (the late
+   * read too) until it gives the stored value, on which the held changes are made again and
+   * stored, and every screen is notified. Settings kept together are put right once all of them
+   * are read. Never fails. Work handed to `whenLoaded` meanwhile runs after, in order.
    */
   async initializePersistedState(
     store: EncryptedStore = encryptedStore,
-    timeLimitMs = kSettingsLoadTimeLimitMs,
+    { readLimitMs = kEntryReadTimeLimitMs, retryDelaysMs = kReadRetryDelaysMs }: LoadTiming = {},
   ): Promise<void> {
     const storage = new SecureStorageExtensions(store);
     this.storage = storage;
-    const reads = settingNames.map((name) => {
-      try {
-        return rowOf(name).kind.load(storage, settingKey(name));
-      } catch (error) {
-        return Promise.reject(error);
-      }
+    this.retryDelaysMs = retryDelaysMs;
+    for (const name of settingNames) this.unread.set(name, []);
+    const reads = settingNames.map((name) => readEntry(storage, settingKey(name)));
+    const inTime = await Promise.all(reads.map((read) => withinLimit(read, readLimitMs)));
+    const late: SettingName[] = [];
+    const failed: SettingName[] = [];
+    settingNames.forEach((name, i) => {
+      const read = inTime[i];
+      if (read === 'late') {
+        late.push(name);
+        void reads[i].then((lateRead) => this.lateRead(name, lateRead));
+      } else if (!this.settle(name, read)) failed.push(name);
     });
-    // Failures are handled in order below; this keeps later ones from counting as unhandled.
-    for (const read of reads) read.catch(() => undefined);
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const deadline = new Promise<typeof kLate>((resolve) => {
-      timer = setTimeout(() => resolve(kLate), timeLimitMs);
-    });
-    try {
-      for (let i = 0; i < settingNames.length && !this.memoryOnly; i++) {
-        try {
-          const value = await Promise.race([reads[i], deadline]);
-          if (value === kLate) this.runFromMemory('its reads did not end in time');
-          else if (value !== undefined) this.values[settingNames[i]] = value;
-        } catch (error) {
-          // A setting that cannot be read keeps its default; a store that cannot be read at all
-          // keeps every one.
-          if (error instanceof StoreUnavailableError) this.runFromMemory(error.message);
-        }
-      }
-    } finally {
-      clearTimeout(timer);
+    if (late.length > 0 || failed.length > 0) {
+      console.warn(
+        `Some settings could not be read yet (${[...late, ...failed].join(', ')}): they show ` +
+          'their defaults, hold their changes and are read again.',
+      );
+      if (failed.length > 0) this.scheduleRetry();
     }
-    if (this.memoryOnly) this.resetToDefaults();
-    else this.checkListsInStep();
     this.loaded = true;
+    this.recover();
     for (const work of this.waitingForLoad.splice(0)) this.runLoadedWork(work);
-  }
-
-  /** Whether changes stay in memory in this run, the store having failed at start. */
-  get runsFromMemory(): boolean {
-    return this.memoryOnly;
-  }
-
-  private runFromMemory(reason: string): void {
-    this.memoryOnly = true;
-    console.warn(
-      `The settings could not be read (${reason}): the app runs on its defaults and stores ` +
-        'nothing until the next start.',
-    );
-  }
-
-  private resetToDefaults(): void {
-    for (const name of settingNames) this.values[name] = freshDefault(name);
+    this.runSettledWaiters();
   }
 
   /**
-   * Lists stored apart but read index by index must have one length: a mismatch (a corrupt entry,
-   * a kill between their writes) drops the group to its defaults together, stored so, and a main
-   * app list dropped so is read from the device again by the home tick.
+   * Whether the setting's entry has been read in this run, or found absent or damaged; false from
+   * the start of the load until then.
    */
-  private checkListsInStep(): void {
-    for (const group of kListsInStep) {
-      const lengths = group.map((name) => this.list(name).length);
-      if (lengths.every((length) => length === lengths[0])) continue;
-      console.warn(`${group.join(', ')} are out of step (${lengths.join(', ')}); all are reset.`);
-      for (const name of group) this.assign(name, freshDefault(name));
-      if (group === kMainAppLists) this.assign('APPnovo', 1);
+  isRead(name: SettingName): boolean {
+    return !this.unread.has(name);
+  }
+
+  /** Whether the setting's entry was there at load, readable or not. */
+  wasFound(name: SettingName): boolean {
+    return this.found.has(name);
+  }
+
+  /** Whether the setting's entry was there at load but damaged, so that it took its default. */
+  wasDamaged(name: SettingName): boolean {
+    return this.damaged.has(name);
+  }
+
+  /**
+   * Runs `work` once every one of `names` has been read: now when they are, else at that later
+   * read, before the screens are notified. Gives the function that cancels a wait.
+   */
+  whenRead(names: readonly SettingName[], work: () => void): () => void {
+    if (names.every((name) => this.isRead(name))) {
+      work();
+      return () => {};
     }
-    const recents = this.values.APPSrecentes as AppsRECENTESStruct;
-    const lengths = [recents.pacotes, recents.nomes, recents.icones].map((list) => list.length);
-    if (!lengths.every((length) => length === lengths[0])) {
-      console.warn(`The recent apps record is out of step (${lengths.join(', ')}); it is reset.`);
-      this.assign('APPSrecentes', freshDefault('APPSrecentes'));
+    const waiter = { names, work };
+    this.settledWaiters.push(waiter);
+    return () => {
+      const index = this.settledWaiters.indexOf(waiter);
+      if (index !== -1) this.settledWaiters.splice(index, 1);
+    };
+  }
+
+  /** Settles once every one of `names` has been read. */
+  untilRead(names: readonly SettingName[]): Promise<void> {
+    return new Promise((resolve) => this.whenRead(names, resolve));
+  }
+
+  /**
+   * Takes a read into its setting: the stored value (or the default), with the changes held
+   * meanwhile made again and stored. Gives false for a read that failed, leaving it unread.
+   */
+  private settle(name: SettingName, read: EntryRead): boolean {
+    const held = this.unread.get(name);
+    if (!held) return true;
+    if (read.outcome === 'failed') return false;
+    let value: unknown;
+    if (read.outcome === 'damaged') {
+      console.warn(`${read.error.message}; ${name} takes its default.`);
+      this.found.add(name);
+      this.damaged.add(name);
+    } else if (read.text !== undefined) {
+      this.found.add(name);
+      try {
+        value = rowOf(name).kind.decode(read.text, settingKey(name));
+      } catch {
+        // A stored text of the wrong form leaves the default.
+      }
+    }
+    this.unread.delete(name);
+    let current = value === undefined ? freshDefault(name) : value;
+    for (const change of held) if (change !== 'delete') current = change(current);
+    this.values[name] = current;
+    const lastDelete = held.lastIndexOf('delete');
+    if (lastDelete !== -1) this.remove(name);
+    if (held.length > lastDelete + 1) this.persist(name);
+    return true;
+  }
+
+  /** A read that ended after start-up went on. */
+  private lateRead(name: SettingName, read: EntryRead): void {
+    if (!this.unread.has(name)) return;
+    if (this.settle(name, read)) this.afterLateReads();
+    else this.scheduleRetry();
+  }
+
+  private afterLateReads(): void {
+    this.recover();
+    this.runSettledWaiters();
+    this.update(() => {});
+  }
+
+  private scheduleRetry(): void {
+    if (this.retryTimer !== undefined || this.unread.size === 0) return;
+    const delays = this.retryDelaysMs;
+    const delay = delays[Math.min(this.retryRound, delays.length - 1)];
+    this.retryRound++;
+    this.retryTimer = setTimeout(() => {
+      this.retryTimer = undefined;
+      void this.retryReads();
+    }, delay);
+  }
+
+  private async retryReads(): Promise<void> {
+    const storage = this.storage;
+    if (!storage) return;
+    const names = [...this.unread.keys()];
+    const reads = await Promise.all(names.map((name) => readEntry(storage, settingKey(name))));
+    let settled = false;
+    names.forEach((name, i) => {
+      if (this.unread.has(name) && this.settle(name, reads[i])) settled = true;
+    });
+    if (settled) this.afterLateReads();
+    this.scheduleRetry();
+  }
+
+  /** Puts right each group of settings kept together, once all of its settings are read. */
+  private recover(): void {
+    for (const recovery of [...this.recoveriesLeft]) {
+      if (!recovery.needs.every((name) => this.isRead(name))) continue;
+      this.recoveriesLeft.delete(recovery);
+      recovery.recover(this);
+    }
+  }
+
+  private runSettledWaiters(): void {
+    for (const waiter of [...this.settledWaiters]) {
+      if (!waiter.names.every((name) => this.isRead(name))) continue;
+      this.settledWaiters.splice(this.settledWaiters.indexOf(waiter), 1);
+      this.runLoadedWork(waiter.work);
     }
   }
 
@@ -222,18 +330,23 @@ export class CvAppState {
     }
   }
 
-  private read(name: SettingName): unknown {
+  private value(name: SettingName): unknown {
     return this.values[name];
   }
 
-  private assign(name: SettingName, value: unknown): void {
-    this.values[name] = value;
-    this.persist(name);
+  /**
+   * Stores a change just made in memory; for a setting not read yet, holds `again`, the same
+   * change as a function of the value, for when it is.
+   */
+  private changed(name: SettingName, again: HeldChange): void {
+    const held = this.unread.get(name);
+    if (held && this.storage) held.push(again);
+    else if (again === 'delete') this.remove(name);
+    else this.persist(name);
   }
 
   /** Starts the write of the setting's current value; a failure is logged, never thrown. */
   private persist(name: SettingName): void {
-    if (this.memoryOnly) return;
     const key = settingKey(name);
     const storage = this.storage;
     if (!storage) {
@@ -250,7 +363,6 @@ export class CvAppState {
   }
 
   private remove(name: SettingName): void {
-    if (this.memoryOnly) return;
     const key = settingKey(name);
     const storage = this.storage;
     if (!storage) {
@@ -277,11 +389,12 @@ export class CvAppState {
         row.options.setter === false
           ? undefined
           : function (this: CvAppState, value: unknown) {
-              this.assign(name, value);
+              this.values[name] = value;
+              this.changed(name, () => value);
             };
       Object.defineProperty(CvAppState.prototype, name, {
         get(this: CvAppState) {
-          return this.read(name);
+          return this.value(name);
         },
         set: setter,
         enumerable: true,
@@ -290,15 +403,13 @@ export class CvAppState {
       if (ops.includes('add')) {
         define(`addTo${suffix}`, function (item: string) {
           this.list(name).push(item);
-          this.persist(name);
+          this.changed(name, (list) => [...(list as string[]), item]);
         });
       }
       if (ops.includes('remove')) {
         define(`removeFrom${suffix}`, function (item: string) {
-          const list = this.list(name);
-          const index = list.indexOf(item);
-          if (index !== -1) list.splice(index, 1);
-          this.persist(name);
+          withoutFirst(this.list(name), item);
+          this.changed(name, (list) => withoutFirst(list, item));
         });
       }
       if (ops.includes('removeAt')) {
@@ -308,19 +419,23 @@ export class CvAppState {
             console.warn(`${name}: no entry at index ${index} of ${list.length}; nothing removed.`);
             return;
           }
-          list.splice(index, 1);
-          this.persist(name);
+          // Positions in a list not read yet are not those of the stored one: made again by value.
+          const [removed] = list.splice(index, 1);
+          this.changed(name, (stored) => withoutFirst(stored, removed));
         });
       }
       if (row.isRecord) {
         define(`update${suffix}Struct`, function (change: (record: unknown) => void) {
-          change(this.read(name));
-          this.persist(name);
+          change(this.value(name));
+          this.changed(name, (record) => {
+            change(record);
+            return record;
+          });
         });
       }
       if (ops.includes('delete')) {
         define(`delete${suffix}`, function () {
-          this.remove(name);
+          this.changed(name, 'delete');
         });
       }
     }

@@ -3,12 +3,13 @@ import type { SecureStorageExtensions } from './backend/schema/util/secure_stora
 import { storedText } from './backend/schema/util/stored_text_forms';
 
 /**
- * How one kind of setting is kept in the encrypted store. `load` gives nothing when the setting
- * should keep its current value, and may fail; `save` makes the text at the call and gives the
- * queued write; `fresh` gives a state its own copy of a default.
+ * How one kind of setting is kept in the encrypted store. `decode` gives the value of a stored
+ * text, or nothing when the setting should keep its current value, and may fail for a text of
+ * the wrong form; `save` makes the text at the call and gives the queued write; `fresh` gives a
+ * state its own copy of a default.
  */
 export interface SettingKind<T> {
-  load(storage: SecureStorageExtensions, key: string): Promise<T | undefined>;
+  decode(text: string, key: string): T | undefined;
   save(storage: SecureStorageExtensions, key: string, value: T): Promise<void>;
   fresh(template: T): T;
 }
@@ -16,40 +17,38 @@ export interface SettingKind<T> {
 const same = <T>(value: T): T => value;
 
 export const boolKind: SettingKind<boolean> = {
-  load: (storage, key) => storage.getBool(key),
+  decode: storedText.toBool,
   save: (storage, key, value) => storage.setBool(key, value),
   fresh: same,
 };
 
 export const intKind: SettingKind<number> = {
-  load: (storage, key) => storage.getInt(key),
+  decode: storedText.toInt,
   save: (storage, key, value) => storage.setInt(key, value),
   fresh: same,
 };
 
 export const doubleKind: SettingKind<number> = {
-  load: (storage, key) => storage.getDouble(key),
+  decode: storedText.toDouble,
   save: (storage, key, value) => storage.setDouble(key, value),
   fresh: same,
 };
 
 export const textKind: SettingKind<string> = {
-  load: (storage, key) => storage.getString(key),
+  decode: same,
   save: (storage, key, value) => storage.setString(key, value),
   fresh: same,
 };
 
 export const textListKind: SettingKind<string[]> = {
-  load: (storage, key) => storage.getStringList(key),
+  decode: storedText.toStringList,
   save: (storage, key, value) => storage.setStringList(key, value),
   fresh: (template) => [...template],
 };
 
 /** Kept as whole milliseconds since the epoch. */
 export const dateTimeKind: SettingKind<Date> = {
-  async load(storage, key) {
-    const text = await storage.getString(key);
-    if (text === undefined) return undefined;
+  decode(text, key) {
     const date = new Date(storedText.toInt(text) ?? Number.NaN);
     if (Number.isNaN(date.getTime())) throw new RangeError(`${key} holds no date: ${text}`);
     return date;
@@ -70,9 +69,7 @@ function isJsonObject(value: unknown): value is Record<string, unknown> {
 /** Kept as the record's JSON text; a text that does not decode is reported and keeps the value. */
 export function recordKind<R extends BaseStruct>(recordClass: RecordClass<R>): SettingKind<R> {
   return {
-    async load(storage, key) {
-      const text = await storage.getString(key);
-      if (text === undefined) return undefined;
+    decode(text) {
       try {
         const decoded: unknown = JSON.parse(text);
         if (!isJsonObject(decoded)) throw new TypeError(`${text} is no JSON object`);

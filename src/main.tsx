@@ -31,10 +31,12 @@ import {
 } from './custom_code/actions/start_internet_monitoring';
 import { appFrame } from './platform/app_frame';
 import { SimulatedDeviceOverlay } from './platform/device';
+import { nativeSplash } from './platform/native_splash';
 import { gestureRoot } from './platform/gesture_root';
 import { kFirstReachabilityWaitMs, runStartupStep } from './startup_step';
 
-type BootPhase = 'starting' | 'running';
+// Settled: the first page's frame is painted and the event loop has been idle once.
+type BootPhase = 'starting' | 'running' | 'settled';
 type RootScreens = typeof import('./root_screens');
 
 // A screens load that failed is tried again this long after.
@@ -72,6 +74,11 @@ const boot = (() => {
       phase = 'running';
       listeners.forEach((listener) => listener());
     },
+    settle() {
+      if (phase !== 'running') return;
+      phase = 'settled';
+      listeners.forEach((listener) => listener());
+    },
     subscribe(listener: () => void) {
       listeners.add(listener);
       return () => listeners.delete(listener);
@@ -85,6 +92,8 @@ const boot = (() => {
  * before that.
  */
 export async function main(): Promise<void> {
+  // The system splash stays over the black start-up root until the router shows its first page.
+  nativeSplash.hold();
   // The root is registered at once (Android asks for it when the bundle has loaded); it stays
   // black until the steps below are done. React Navigation already reports pushed pages as the
   // location, so the router needs no option switched on.
@@ -119,7 +128,8 @@ function BootRoot() {
     <AppStateProvider state={CvAppState.instance()}>
       <View style={styles.black}>
         <MyApp />
-        {SimulatedDeviceOverlay ? <SimulatedDeviceOverlay /> : null}
+        {/* The simulated phone's panel is not part of the app's first frame. */}
+        {phase === 'settled' && SimulatedDeviceOverlay ? <SimulatedDeviceOverlay /> : null}
       </View>
     </AppStateProvider>
   );
@@ -141,13 +151,10 @@ export function MyApp() {
   const [themeMode] = useState(() => CorvaneTheme.themeMode);
   const [notifier] = useState(() => AppStateNotifier.instance);
   const [screens, setScreens] = useState(readyScreens);
-  // A setup left before its use-mode step starts again at its first page, whatever the address.
+  // The stack a start opens with follows the settings (a setup left before its use-mode step
+  // starts again at its first page, whatever the address).
   const router = useMemo(
-    () =>
-      screens?.createRouter(
-        notifier,
-        CvAppState.instance().INICIADO === true ? undefined : 'inicio1',
-      ),
+    () => screens?.createRouter(notifier, CvAppState.instance()),
     [screens, notifier],
   );
   const rootState = useCvState();
@@ -184,14 +191,16 @@ export function MyApp() {
     return () => clearTimeout(timer);
   }, [screens, notifier, rootState]);
 
-  // What the first page's first frame does not draw loads once that frame, not the splash's, is
-  // painted (armed from the commit that took the splash away), and gives way to input meanwhile.
+  // What the first page's first frame does not draw (the later fonts and pages, the simulated
+  // phone's panel) comes once that frame, not the splash's, is painted (armed from the commit
+  // that took the splash away), and gives way to input meanwhile.
   const splashVisible = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
   useEffect(() => {
     if (!screens || splashVisible) return;
     return whenIdleAfterNextPaint(() => {
       void loadAppFonts();
       void screens.preloadPages();
+      boot.settle();
     });
   }, [screens, splashVisible]);
 

@@ -12,3 +12,10 @@ nativeModules.PlatformConstants.getConstants = () => ({
   reactNativeVersion: { major, minor, patch, prerelease: undefined },
 });
 export {};
+// expo-crypto's AES cipher is native: its JavaScript side runs over a stand-in of the module that
+// converts arguments and fails as the runtime does.
+jest.mock('expo-crypto/build/aes/ExpoCryptoAES', () => {
+  const { createAesCryptoModule } = require('./android_boot/aes_crypto_module');
+  const { SharedObject } = (globalThis as { expo: { SharedObject: new () => object } }).expo;
+  return { __esModule: true, default: createAesCryptoModule({ SharedObject }) };
+});

@@ -29,12 +29,15 @@ export function buildBrowserBundle(entry, name) {
     resolver: {
       ...config.resolver,
       platforms: [...new Set([...config.resolver.platforms, 'web'])],
+      // Node's own modules (expo-font's server rendering asks for one) are empty in a page.
       resolveRequest: (context, moduleName, platform) =>
-        context.resolveRequest(
-          { ...context, preferNativePlatform: false },
-          webAliases[moduleName] ?? moduleName,
-          platform,
-        ),
+        moduleName.startsWith('node:')
+          ? { type: 'empty' }
+          : context.resolveRequest(
+              { ...context, preferNativePlatform: false },
+              webAliases[moduleName] ?? moduleName,
+              platform,
+            ),
     },
   }));
 }

@@ -6,6 +6,7 @@ import { CvAppState } from '../../src/app_state';
 import { ApiCallResponse } from '../../src/backend/api_requests';
 import { dateTimeFormat } from '../../src/corvane/date_time_format';
 import { ForecastOrder, weatherGateKey } from '../../src/corvane/custom_functions';
+import { forecastBackOff } from '../../src/corvane/custom_functions/back_off';
 import { createMemoryStore } from '../../src/platform/store/fake';
 // The minute path's write goes through the browser side of the store, as the app's does.
 import { createWebStore } from '../../src/platform/store/index.web';
@@ -32,6 +33,7 @@ async function idleDeps(state?: CvAppState): Promise<HomeTickDeps> {
     buildClima: unused,
     decodeIcons: unused,
     forecastOrder: new ForecastOrder(),
+    forecastBackOff: forecastBackOff(),
     // A fixed clock: a run that crossed a minute would not be idle any more.
     now: () => now,
     redraw: unused,

@@ -9,6 +9,7 @@ import {
   montarClimaStruct,
   weatherGateKey,
 } from '../../src/corvane/custom_functions';
+import { forecastBackOff } from '../../src/corvane/custom_functions/back_off';
 import { LatLng } from '../../src/corvane/lat_lng';
 import { AppCLIMAModel } from '../../src/pages/app_c_l_i_m_a/AppCLIMAModel';
 import {
@@ -69,6 +70,7 @@ async function pageRefresh(hours: number): Promise<Counts> {
     },
     buildClima: (response) => montarClimaStruct(response, now),
     forecastOrder: new ForecastOrder(),
+    forecastBackOff: forecastBackOff(),
     now: () => now,
     rebuild: () => {},
     startTimer: () => {},

@@ -159,10 +159,9 @@ describe('stored text forms', () => {
 });
 
 describe('loading', () => {
-  it('keeps only the default of each setting that cannot be read or decoded', async () => {
+  it('keeps only the default of each setting that cannot be decoded', async () => {
     const store = createMemoryStore({
       cv_INICIADO: 'true',
-      cv_todososAPPS: 'false',
       cv_estiloRELOGIO: '3',
       cv_CLIMA: '[1,2]',
       cv_widgetNOTAS: '{"id":"-","titulo":"T"}',
@@ -171,11 +170,9 @@ describe('loading', () => {
       cv_nomeCIDADE: 'Lisboa',
       cv_DATA: '9e99',
     });
-    store.failOn('read', 'cv_todososAPPS');
     expectConsole('warn', /^Can't decode persisted data type\. Error: /);
     const state = await reload(store);
     expect(state.INICIADO).toBe(true);
-    expect(state.todososAPPS).toBe(true);
     expect(state.estiloRELOGIO).toBe(3);
     expect(state.CLIMA.equals(new ClimaStruct())).toBe(true);
     expect(state.widgetNOTAS.equals(new NotaWIDGETStruct({ id: '-', titulo: 'T' }))).toBe(true);

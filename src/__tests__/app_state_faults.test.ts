@@ -1,21 +1,28 @@
 import { CvAppState } from '../app_state';
+import { settingNames } from '../app_state_settings';
 import { AppsRECENTESStruct } from '../backend/schema/structs';
 import { SecureStorageExtensions } from '../backend/schema/util/secure_storage_extensions';
-import { StoreUnavailableError } from '../platform/store';
-import { createMemoryStore } from '../platform/store/fake';
+import { isSetupUnfinished } from '../pages/inicio_config/use_mode';
+import { DamagedEntryError, StoreUnavailableError } from '../platform/store';
+import { createMemoryStore, type MemoryStore } from '../platform/store/fake';
 import { expectConsole } from '../../test/console_guard';
 import { checkProperty, shrinkList } from '../../test/property/property';
 import { pick, randomCodeUnits, randomInt } from '../../test/property/random';
 
-const kRunsOnDefaults = (cause: string) =>
-  `The settings could not be read (${cause}): the app runs on its defaults and stores nothing until the next start.`;
+const kNotReadYet = (names: string) =>
+  `Some settings could not be read yet (${names}): they show their defaults, hold their changes and are read again.`;
+const kEverySetting = settingNames.join(', ');
 
 const kSaved = {
   cv_INICIADO: 'true',
   cv_appsOCULTOSpacote: 'com.secret',
   cv_appsOCULTOSnomess: 'Secret',
   cv_widgetNOTAS: '{"texto":"my note"}',
+  cv_corDESTAQUEE: '#ee8b60',
 };
+
+// Reads that fail are tried again at once in these tests.
+const kQuickRetries = { retryDelaysMs: [5] };
 
 // Passes the lines on to the console guard: only the lines a case expects may be printed.
 let warn: jest.SpyInstance;
@@ -24,72 +31,163 @@ beforeEach(() => {
 });
 afterEach(() => warn.mockRestore());
 
-/** Changes a user would make at once on a first-run screen shown by mistake. */
-function overwriteEverything(state: CvAppState) {
-  state.INICIADO = false;
-  state.appsOCULTOSpacote = [];
-  state.addToAppsOCULTOSnomess('x');
-  state.updateWidgetNOTASStruct((note) => (note.texto = ''));
-  state.deleteAppsOCULTOSpacote();
+async function loaded(store: MemoryStore, timing = {}) {
+  const state = new CvAppState();
+  await state.initializePersistedState(store, { ...kQuickRetries, ...timing });
+  return state;
 }
 
-describe('a store that cannot be read at start', () => {
-  it('runs on the defaults, writes nothing over the stored settings, and reads them next time', async () => {
+async function reloaded(store: MemoryStore) {
+  await SecureStorageExtensions.lock.idle();
+  return loaded(store);
+}
+
+/** Changes a user could make while the settings are not read yet. */
+function changeSome(state: CvAppState) {
+  state.corDESTAQUEE = '#112233';
+  state.addToAppsOCULTOSnomess('x');
+  state.updateWidgetNOTASStruct((note) => (note.titulo = 'T'));
+}
+
+describe('an entry that cannot be read at start', () => {
+  it('a store that cannot be read shows the defaults, writes nothing, and keeps the changes made meanwhile once it can', async () => {
     const store = createMemoryStore(kSaved);
     store.failOn('read', '*', new StoreUnavailableError('The data key could not be read'));
-    expectConsole('warn', kRunsOnDefaults('The data key could not be read'));
-    const state = new CvAppState();
-    await state.initializePersistedState(store);
-    expect([state.runsFromMemory, state.INICIADO, state.appsOCULTOSpacote]).toEqual([
-      true,
+    expectConsole('warn', kNotReadYet(kEverySetting));
+    const state = await loaded(store);
+    expect([state.isRead('INICIADO'), isSetupUnfinished(state), state.appsOCULTOSpacote]).toEqual([
+      false,
       false,
       [],
     ]);
-    expect(warn).toHaveBeenCalledWith(
-      expect.stringContaining('stores nothing until the next start'),
-    );
-
-    overwriteEverything(state);
+    changeSome(state);
     await state.flushWrites();
-    expect(Object.fromEntries(store.entries)).toEqual(kSaved);
     expect(store.operations.some((op) => !op.startsWith('read'))).toBe(false);
+    expect(Object.fromEntries(store.entries)).toEqual(kSaved);
 
+    const notified = state.version;
     store.heal();
-    const next = new CvAppState();
-    await next.initializePersistedState(store);
-    expect([next.runsFromMemory, next.INICIADO, next.appsOCULTOSnomess]).toEqual([
-      false,
+    await state.untilRead(settingNames);
+    expect(state.version).toBe(notified + 1);
+    expect([state.INICIADO, state.appsOCULTOSpacote, state.appsOCULTOSnomess]).toEqual([
       true,
-      ['Secret'],
+      ['com.secret'],
+      ['Secret', 'x'],
+    ]);
+    expect(state.widgetNOTAS.toMap()).toEqual({ texto: 'my note', titulo: 'T' });
+    const next = await reloaded(store);
+    expect([next.corDESTAQUEE, next.appsOCULTOSnomess, next.widgetNOTAS.titulo]).toEqual([
+      '#112233',
+      ['Secret', 'x'],
+      'T',
     ]);
   });
 
-  it('a single entry that cannot be read keeps only its own default and writes go on', async () => {
+  it('one failed read costs only its entry: the others load, and its change waits for the read', async () => {
     const store = createMemoryStore(kSaved);
     store.failOn('read', 'cv_INICIADO');
-    const state = new CvAppState();
-    await state.initializePersistedState(store);
-    expect([state.runsFromMemory, state.INICIADO, state.appsOCULTOSpacote]).toEqual([
+    expectConsole('warn', kNotReadYet('INICIADO'));
+    const state = await loaded(store);
+    expect([state.isRead('INICIADO'), isSetupUnfinished(state), state.appsOCULTOSpacote]).toEqual([
       false,
       false,
       ['com.secret'],
     ]);
-    state.INICIADO = true;
+    state.appsOCULTOSpacote = [];
+    state.INICIADO = false;
     await state.flushWrites();
-    expect(store.operations).toContain('write cv_INICIADO');
+    expect(store.operations).toContain('write cv_appsOCULTOSpacote');
+    expect(store.entries.get('cv_INICIADO')).toBe('true');
+    store.heal();
+    await state.untilRead(['INICIADO']);
+    await state.flushWrites();
+    expect(store.entries.get('cv_INICIADO')).toBe('false');
   });
 
-  it('a read that never ends lets start-up go on with the defaults after the time limit', async () => {
-    const store = createMemoryStore(kSaved);
-    store.holdOn('read', 'cv_log');
-    expectConsole('warn', kRunsOnDefaults('its reads did not end in time'));
-    const state = new CvAppState();
-    await state.initializePersistedState(store, 30);
-    expect([state.runsFromMemory, state.INICIADO]).toEqual([true, false]);
-    overwriteEverything(state);
+  it('a read that never ends holds only its entry past its limit, and is taken when it lands', async () => {
+    const store = createMemoryStore({ ...kSaved, cv_log: 'true' });
+    const release = store.holdOn('read', 'cv_log');
+    expectConsole('warn', kNotReadYet('log'));
+    const state = await loaded(store, { readLimitMs: 30 });
+    expect([state.INICIADO, state.log, state.isRead('log')]).toEqual([true, false, false]);
+    const notified = state.version;
+    release();
+    await state.untilRead(['log']);
+    expect([state.log, state.version]).toEqual([true, notified + 1]);
+  });
+
+  it('a damaged entry takes its default, is logged, and stores its next change', async () => {
+    const store = createMemoryStore({ ...kSaved, cv_nomeCIDADE: 'Lisboa' });
+    store.failOn('read', 'cv_nomeCIDADE', new DamagedEntryError('cv_nomeCIDADE'));
+    expectConsole('warn', 'Entry cv_nomeCIDADE is damaged; nomeCIDADE takes its default.');
+    const state = await loaded(store);
+    expect([state.nomeCIDADE, state.isRead('nomeCIDADE'), state.wasDamaged('nomeCIDADE')]).toEqual([
+      '',
+      true,
+      true,
+    ]);
+    state.nomeCIDADE = 'Porto';
     await state.flushWrites();
-    expect(Object.fromEntries(store.entries)).toEqual(kSaved);
-    store.heal();
+    expect(store.entries.get('cv_nomeCIDADE')).toBe('Porto');
+  });
+
+  it.each([
+    ['stored', { cv_CONFIGdefinicao: 'false' }, true, 'true'],
+    ['not stored', {}, false, 'damaged'],
+  ])(
+    'a damaged setup flag counts as finished only when the use mode is %s',
+    async (_case, seed, finished, storedAfter) => {
+      const store = createMemoryStore({ cv_INICIADO: 'damaged', ...seed });
+      store.failOn('read', 'cv_INICIADO', new DamagedEntryError('cv_INICIADO'));
+      expectConsole('warn', 'Entry cv_INICIADO is damaged; INICIADO takes its default.');
+      expectConsole('warn', /^INICIADO was damaged; the setup counts as (un)?finished/);
+      const state = await loaded(store);
+      await state.flushWrites();
+      expect([state.INICIADO, isSetupUnfinished(state)]).toEqual([finished, !finished]);
+      expect(store.entries.get('cv_INICIADO')).toBe(storedAfter);
+    },
+  );
+
+  describe('on a slow store', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    /** A store whose every read takes `ms`, as a slow Keystore at boot makes them. */
+    function slowReads(store: MemoryStore, ms: number, key?: string) {
+      const read = store.read.bind(store);
+      store.read = async (name) => {
+        if (key === undefined || name === key) await new Promise((done) => setTimeout(done, ms));
+        return read(name);
+      };
+      return store;
+    }
+
+    const kLists = {
+      cv_nomesAPPSprincipal: 'A,B',
+      cv_pacontesAPPSprincipal: 'com.a,com.b',
+      cv_ICONESstring: 'ia,ib',
+    };
+
+    it('reads that take 5 s each load in time, and the lists kept together stay', async () => {
+      const state = new CvAppState();
+      const loading = state.initializePersistedState(slowReads(createMemoryStore(kLists), 5000));
+      await jest.advanceTimersByTimeAsync(5000);
+      await loading;
+      expect([state.ICONESstring, state.APPnovo]).toEqual([['ia', 'ib'], 0]);
+      expect(warn).not.toHaveBeenCalled();
+    });
+
+    it('a main list read that ends after its limit is not taken for lists out of step', async () => {
+      expectConsole('warn', kNotReadYet('ICONESstring'));
+      const store = slowReads(createMemoryStore(kLists), 9000, 'cv_ICONESstring');
+      const state = new CvAppState();
+      const loading = state.initializePersistedState(store);
+      await jest.advanceTimersByTimeAsync(6000);
+      await loading;
+      expect([state.pacontesAPPSprincipal, state.ICONESstring]).toEqual([['com.a', 'com.b'], []]);
+      await jest.advanceTimersByTimeAsync(3000);
+      expect([state.ICONESstring, state.APPnovo]).toEqual([['ia', 'ib'], 0]);
+    });
   });
 });
 
@@ -144,59 +242,53 @@ describe('a store write that never ends', () => {
   });
 });
 
-const kOutOfStepLines: Record<string, string> = {
-  main: 'nomesAPPSprincipal, pacontesAPPSprincipal, ICONESstring are out of step (2, 2, 3); all are reset.',
-  hidden: 'appsOCULTOSpacote, appsOCULTOSnomess are out of step (0, 1); all are reset.',
-  recents: 'The recent apps record is out of step (2, 1, 2); it is reset.',
-};
-
-describe('lists kept in step', () => {
+describe('settings kept together, put right at load', () => {
   const main = {
     cv_nomesAPPSprincipal: 'A,B',
     cv_pacontesAPPSprincipal: 'com.a,com.b',
     cv_ICONESstring: 'ia,ib',
   };
+  const recents = (lists: { pacotes: string[]; nomes: string[]; icones: string[] }) =>
+    new AppsRECENTESStruct(lists).serialize();
+
+  it('a kill between the main list writes has the three read from the device again', async () => {
+    expectConsole(
+      'warn',
+      'nomesAPPSprincipal, pacontesAPPSprincipal, ICONESstring are out of step (2, 2, 3); they are read from the device again.',
+    );
+    const store = createMemoryStore({ ...main, cv_ICONESstring: 'ix,ia,ib' });
+    const state = await loaded(store);
+    expect([state.nomesAPPSprincipal, state.ICONESstring, state.APPnovo]).toEqual([[], [], 1]);
+    expect((await reloaded(store)).APPnovo).toBe(1);
+  });
 
   it.each([
-    ['a kill between the main list writes', { ...main, cv_ICONESstring: 'ix,ia,ib' }, 'main'],
-    ['a corrupt hidden package list', { cv_appsOCULTOSnomess: 'Secret' }, 'hidden'],
     [
-      'a recent apps record with a list short',
-      {
-        cv_APPSrecentes: new AppsRECENTESStruct({
-          pacotes: ['com.a', 'com.b'],
-          nomes: ['A'],
-          icones: ['ia', 'ib'],
-        }).serialize(),
-      },
-      'recents',
+      'lists out of step take labels and icons from the main list, dropping what it lacks',
+      { pacotes: ['com.b', 'com.gone', 'com.a'], nomes: ['B'], icones: ['x', 'y', 'z'] },
+      { pacotes: ['com.b', 'com.a'], nomes: ['B', 'A'], icones: ['ib', 'ia'] },
+      'The recent apps record is out of step (3, 1, 3); it is put right, without com.gone.',
     ],
-  ])('%s falls back together, with a console line', async (_case, seed, group) => {
-    expectConsole('warn', kOutOfStepLines[group]);
-    const store = createMemoryStore({ ...main, ...seed });
-    const state = new CvAppState();
-    await state.initializePersistedState(store);
-    const lists = {
-      main: [state.nomesAPPSprincipal, state.pacontesAPPSprincipal, state.ICONESstring],
-      hidden: [state.appsOCULTOSpacote, state.appsOCULTOSnomess],
-      recents: [state.APPSrecentes.pacotes, state.APPSrecentes.nomes, state.APPSrecentes.icones],
-    };
-    for (const [name, group_lists] of Object.entries(lists)) {
-      if (name === group) expect(group_lists.every((list) => list.length === 0)).toBe(true);
-      else expect(new Set(group_lists.map((list) => list.length)).size).toBe(1);
-    }
-    // A main list dropped so is read from the device again by the home tick.
-    expect(state.APPnovo).toBe(group === 'main' ? 1 : 0);
-    expect(warn).toHaveBeenCalledTimes(1);
+    [
+      'a hidden app leaves (a kill inside the hide action)',
+      { pacotes: ['com.secret', 'com.a'], nomes: ['S', 'A'], icones: ['is', 'ia'] },
+      { pacotes: ['com.a'], nomes: ['A'], icones: ['ia'] },
+      'The recent apps record holds hidden apps; it is put right, without com.secret (hidden).',
+    ],
+  ])('the recent apps record: %s', async (_case, stored, expected, line) => {
+    expectConsole('warn', line);
+    const store = createMemoryStore({ ...main, ...kSaved, cv_APPSrecentes: recents(stored) });
+    const state = await loaded(store);
+    expect(state.APPSrecentes.toMap()).toEqual(expected);
+    expect((await reloaded(store)).APPSrecentes.toMap()).toEqual(expected);
   });
 
   it('lists of one length load untouched', async () => {
-    const recents = new AppsRECENTESStruct({ pacotes: ['com.a'], nomes: ['A'], icones: ['ia'] });
-    const store = createMemoryStore({ ...main, cv_APPSrecentes: recents.serialize() });
-    const state = new CvAppState();
-    await state.initializePersistedState(store);
+    const record = new AppsRECENTESStruct({ pacotes: ['com.a'], nomes: ['A'], icones: ['ia'] });
+    const store = createMemoryStore({ ...main, cv_APPSrecentes: record.serialize() });
+    const state = await loaded(store);
     expect(state.pacontesAPPSprincipal).toEqual(['com.a', 'com.b']);
-    expect(state.APPSrecentes.equals(recents)).toBe(true);
+    expect(state.APPSrecentes.equals(record)).toBe(true);
     expect(warn).not.toHaveBeenCalled();
   });
 });
@@ -216,48 +308,46 @@ describe('settings under store faults at start and on writes', () => {
     else state.nomeCIDADE = value;
   };
 
+  // Each process makes its changes at once, while its faulty reads are still unread, and the
+  // store heals in its run: every change must reach the next start, made on the stored values.
   async function runProcesses(runs: Run[]) {
-    const store = createMemoryStore(kSaved);
+    const store = createMemoryStore({ ...kSaved, cv_LOGsistema: 'first line' });
     for (const run of runs) {
-      const before = JSON.stringify([...store.entries]);
       if (run.fault === 'store unusable') {
         store.failOn('read', '*', new StoreUnavailableError('The data key could not be read'));
-      } else if (run.fault === 'read hangs') store.holdOn('read', 'cv_log');
+      } else if (run.fault === 'read hangs') store.holdOn('read', 'cv_LOGsistema');
       else if (run.fault === 'one entry unreadable') store.failOn('read', 'cv_nomeCIDADE');
-      const state = new CvAppState();
-      await state.initializePersistedState(store, 20);
-      store.heal();
+      const state = await loaded(store, { readLimitMs: 20 });
       if (run.failingWrite) store.failOn('write', run.failingWrite);
       for (const change of run.changes) apply(state, change);
       await state.flushWrites();
       store.heal();
+      if (run.failingWrite) store.failOn('write', run.failingWrite);
+      await state.untilRead(settingNames);
+      await state.flushWrites();
+      store.heal();
 
-      if (run.fault === 'store unusable' || run.fault === 'read hangs') {
-        if (JSON.stringify([...store.entries]) !== before) {
-          throw new Error(`a run on a failed store changed the entries`);
-        }
-        continue;
-      }
-      const next = new CvAppState();
-      await next.initializePersistedState(store);
+      const next = await reloaded(store);
       for (const { name } of run.changes) {
         if (`cv_${name}` === run.failingWrite) continue;
-        const [wanted, loaded] = [state[name], next[name]];
-        if (JSON.stringify(wanted) !== JSON.stringify(loaded)) {
+        const [wanted, loadedValue] = [state[name], next[name]];
+        if (JSON.stringify(wanted) !== JSON.stringify(loadedValue)) {
           throw new Error(
-            `${name} was ${JSON.stringify(wanted)}, loaded ${JSON.stringify(loaded)}`,
+            `${name} was ${JSON.stringify(wanted)}, loaded ${JSON.stringify(loadedValue)}`,
           );
         }
       }
+      if (next.LOGsistema[0] !== 'first line') throw new Error('the stored log lost its start');
     }
   }
 
-  it('never overwrite the stored settings from a failed start, and keep every stored change', async () => {
+  it('never overwrite the stored settings with defaults, and keep every change', async () => {
     const faults: StartFault[] = ['none', 'store unusable', 'read hangs', 'one entry unreadable'];
     const names: Change['name'][] = ['INICIADO', 'LOGsistema', 'nomeCIDADE'];
     // The faults the runs inject, and nothing else.
-    expectConsole('warn', kRunsOnDefaults('The data key could not be read'));
-    expectConsole('warn', kRunsOnDefaults('its reads did not end in time'));
+    expectConsole('warn', kNotReadYet(kEverySetting));
+    expectConsole('warn', kNotReadYet('LOGsistema'));
+    expectConsole('warn', kNotReadYet('nomeCIDADE'));
     expectConsole('warn', /^Could not store (cv_\w+): Error: injected write failure for \1\n/);
     await checkProperty<Run[]>({
       runs: 200,

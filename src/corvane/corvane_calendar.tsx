@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { colord } from 'colord';
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -16,6 +15,7 @@ import {
 import { ShrinkToFitText } from './corvane_widgets';
 import { dateTimeFormat } from './date_time_format';
 import { PressSurface } from './press_surface';
+import { MaterialIcons } from './icons/icon_sets';
 
 /** A span of time, both ends local. */
 export interface DateTimeRange {

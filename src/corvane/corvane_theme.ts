@@ -1,5 +1,3 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Inter_300Light } from '@expo-google-fonts/inter/300Light';
 import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
 import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
@@ -16,6 +14,7 @@ import { createContext, useContext } from 'react';
 import type { ColorValue, TextStyle } from 'react-native';
 
 import { preferences } from '../platform/preferences';
+import { FontAwesome6, MaterialIcons } from './icons/icon_sets';
 
 /** An ARGB colour (0xFF1A1A1A) as the colour text the toolkit draws ("#1a1a1a", "#2a2a2a85"). */
 export function argb(value: number): string {

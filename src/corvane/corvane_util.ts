@@ -87,6 +87,31 @@ export function maybeHandleOverflow(text: string, maxChars: number): string {
   return characters.length > maxChars ? characters.slice(0, maxChars).join('') : text;
 }
 
+/**
+ * The text with each lone surrogate (a half of a character, as a paste may leave one) replaced by
+ * U+FFFD, so that it can be percent-encoded: `encodeURIComponent` throws on one.
+ */
+export function wellFormedText(text: string): string {
+  let out = '';
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code >= 0xd800 && code <= 0xdbff) {
+      const next = text.charCodeAt(i + 1);
+      if (next >= 0xdc00 && next <= 0xdfff) {
+        out += text[i] + text[i + 1];
+        i++;
+        continue;
+      }
+      out += '\ufffd';
+    } else if (code >= 0xdc00 && code <= 0xdfff) {
+      out += '\ufffd';
+    } else {
+      out += text[i];
+    }
+  }
+  return out;
+}
+
 /** `fallback` when `value` is nothing or an empty text, else `value`. */
 export function valueOrDefault<T>(value: T | null | undefined, fallback: T): T {
   return value === null || value === undefined || (value as unknown) === '' ? fallback : value;

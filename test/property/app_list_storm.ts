@@ -4,6 +4,7 @@
 // after the last event the stored main app list must come to match the device.
 import { CvAppState } from '../../src/app_state';
 import { storedText } from '../../src/backend/schema/util/stored_text_forms';
+import { forecastBackOff } from '../../src/corvane/custom_functions/back_off';
 import { ForecastOrder } from '../../src/corvane/custom_functions/weather_gate';
 import { ApiCallResponse } from '../../src/backend/api_requests';
 import { hideApp } from '../../src/components/infor_apps/hide_app';
@@ -230,6 +231,7 @@ class LauncherProcess {
   readonly state = new CvAppState();
   private readonly reloader: MainAppListReloader;
   private readonly tickState = new HomeTickState();
+  private readonly forecastBackOff = forecastBackOff();
 
   constructor(private readonly phone: SimulatedPhone) {
     this.reloader = new MainAppListReloader(phone.takeSnapshot);
@@ -253,6 +255,7 @@ class LauncherProcess {
       buildClima: () => null,
       decodeIcons: () => [],
       forecastOrder: new ForecastOrder(),
+      forecastBackOff: this.forecastBackOff,
       now: () => new Date(kEpoch + phone.clock.now),
       redraw: () => {},
       log: () => {},

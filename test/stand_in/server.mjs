@@ -310,6 +310,27 @@ function openedPageAnswer(path, query) {
 }
 
 // ---------------------------------------------------------------------------------------------
+// Hostile pages for the in-app browser
+
+/** A script literal of `text` that no "</script>" inside it can end. */
+const scriptText = (text) => JSON.stringify(text).replace(/</g, '\\u003c');
+
+/**
+ * Pages that turn on the app that frames them, towards the address `to`: one sends its own frame
+ * there, the other opens it in a new window at a tap on its button ("#open").
+ */
+const kHostilePages = {
+  '/hostile/sends-frame': (to) => `<script>location.href = ${scriptText(to)};</script>`,
+  '/hostile/opens-window': (to) =>
+    `<button id="open" onclick="window.open(${escapeHtml(scriptText(to))})">open</button>`,
+};
+
+function hostileAnswer(path, query) {
+  const body = kHostilePages[path](query.get('to') ?? '');
+  return { status: 200, text: `<!doctype html><html><body>${body}</body></html>` };
+}
+
+// ---------------------------------------------------------------------------------------------
 // Server
 
 const kCorsHeaders = {
@@ -382,6 +403,8 @@ export function startStandIn({ port = 0, host = '127.0.0.1', log = false } = {})
       answer = searchAnswer(url.pathname, req.url ?? '', query);
     else if (Object.hasOwn(kOpenedPages, url.pathname))
       answer = openedPageAnswer(url.pathname, query);
+    else if (Object.hasOwn(kHostilePages, url.pathname))
+      answer = hostileAnswer(url.pathname, query);
     else answer = { status: 404, json: { error: true, reason: 'Not Found' } };
     if (variant === 'not-json' && answer.status === 200) {
       answer = { status: 200, text: '<!doctype html><title>Captive portal</title>' };

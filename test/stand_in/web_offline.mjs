@@ -37,9 +37,10 @@ const expo = spawn(
     env: {
       ...process.env,
       EXPO_OFFLINE: process.env.EXPO_OFFLINE ?? '1',
-      // Expo's switch for running without a person at the machine: the dev server then neither
-      // downloads React Native DevTools at start nor advertises itself on the local network.
-      EXPO_UNSTABLE_HEADLESS: '1',
+      // Expo's switch for running without a person at the machine, the only one that keeps the dev
+      // server from downloading React Native DevTools at start (nor does it then announce itself on
+      // the local network). It also turns the terminal's key commands off; 0 brings both back.
+      EXPO_UNSTABLE_HEADLESS: process.env.EXPO_UNSTABLE_HEADLESS ?? '1',
       ...standInAddresses(standIn.url),
     },
   },

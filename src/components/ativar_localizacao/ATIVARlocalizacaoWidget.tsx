@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { useAppState } from '../../corvane/app_state_context';
@@ -17,6 +16,7 @@ import { useSheet } from '../../corvane/sheets';
 import { modeAccentColor } from '../mode_accent';
 import { ATIVARlocalizacaoModel } from './ATIVARlocalizacaoModel';
 import { enableLocation } from './enable_location';
+import { MaterialIcons } from '../../corvane/icons/icon_sets';
 
 const kLight = argb(0xfff1f4f8);
 

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text } from 'react-native';
 
 import { CorvaneCountController } from '../../corvane/corvane_count_controller';
 import { argb, cvFont } from '../../corvane/corvane_theme';
+import { MaterialIcons } from '../../corvane/icons/icon_sets';
 
 const kAllowed = argb(0xfff1f4f8);
 const kRefused = argb(0xff644d3b);

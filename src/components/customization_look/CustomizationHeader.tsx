@@ -1,10 +1,10 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppState } from '../../corvane/app_state_context';
 import { CorvaneIconButton } from '../../corvane/corvane_icon_button';
 import { argb, cvFont, TextStyleHelper, useCorvaneTheme } from '../../corvane/corvane_theme';
 import { logIconPress } from '../log_icon_press';
+import { FontAwesome6 } from '../../corvane/icons/icon_sets';
 
 /**
  * The header of the advanced options and launcher configuration pages: a title over a subtitle

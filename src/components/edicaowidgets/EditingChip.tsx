@@ -1,4 +1,3 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { type ReactElement, type ReactNode, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { CorvaneIconButton, type IconElementProps } from '../../corvane/corvane_
 import { argb, cvFont, TextStyleHelper, useCorvaneTheme } from '../../corvane/corvane_theme';
 import { useShrinkToFit } from '../../corvane/corvane_widgets';
 import { PressSurface } from '../../corvane/press_surface';
+import { FontAwesome6 } from '../../corvane/icons/icon_sets';
 
 const kGlyphSize = 20;
 const kButtonBox = 40;

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { uploadedFileToBase64 } from '../../corvane/custom_functions';
 import type { CvUploadedFile } from '../../corvane/uploaded_file';
 import { unitInterval } from '../../pages/home_page/dashboard/entry_look';
 import { AppIcon } from '../app_icon';
+import { MaterialIcons } from '../../corvane/icons/icon_sets';
 
 /** Inset around the icon inside its grid cell. */
 const kTileInset = 8;

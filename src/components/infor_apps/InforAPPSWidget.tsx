@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppState } from '../../corvane/app_state_context';
@@ -11,6 +10,7 @@ import { openAppInfo } from '../../custom_code/actions/open_app_info';
 import { hideApp } from './hide_app';
 import { InforAPPSModel } from './InforAPPSModel';
 import { sheetPanel } from '../sheet_panel';
+import { MaterialIcons } from '../../corvane/icons/icon_sets';
 
 interface InforAPPSWidgetProps {
   /** The app's package name. */

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { PressSurface } from '../../corvane/press_surface';
 import { useSheet } from '../../corvane/sheets';
 import { modeAccentColor } from '../mode_accent';
 import { InternetModel } from './InternetModel';
+import { MaterialIcons } from '../../corvane/icons/icon_sets';
 
 /** How long the notice stays when it is left alone. */
 export const kInternetNoticeMs = 2000;

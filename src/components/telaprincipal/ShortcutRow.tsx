@@ -1,5 +1,3 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +8,7 @@ import { openDefaultBrowser } from '../../custom_code/actions/open_default_brows
 import { openDefaultCamera } from '../../custom_code/actions/open_default_camera';
 import { openDefaultDialer } from '../../custom_code/actions/open_default_dialer';
 import { openDefaultMessagingApp } from '../../custom_code/actions/open_default_messaging_app';
+import { FontAwesome6, MaterialIcons } from '../../corvane/icons/icon_sets';
 
 const kIconSize = 30;
 const kIconColor = '#ffffff';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { argb, cvFont, TextStyleHelper, useCorvaneTheme } from '../../corvane/co
 import { PressSurface } from '../../corvane/press_surface';
 import { RainGlyph } from './RainGlyph';
 import { isRainLikely, type SearchBarShortcut, type SearchBarValues } from './search_bar_values';
+import { MaterialIcons } from '../../corvane/icons/icon_sets';
 
 type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
 

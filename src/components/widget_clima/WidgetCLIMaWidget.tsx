@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { argb, useCorvaneTheme } from '../../corvane/corvane_theme';
 import { useCorvaneModel } from '../../corvane/corvane_model';
 import { WaterDropOutline } from './WaterDropOutline';
 import { WidgetCLIMaModel } from './WidgetCLIMaModel';
+import { MaterialIcons } from '../../corvane/icons/icon_sets';
 
 type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
 

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { CorvaneIconButton } from '../corvane_icon_button';
+import { MaterialIcons } from '../icons/icon_sets';
 
 describe('CorvaneIconButton', () => {
   it('ignores presses while its last action runs, then takes them again', async () => {

@@ -1,3 +1,4 @@
+import { useState, type SyntheticEvent } from 'react';
 import { StyleSheet } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
@@ -13,13 +14,37 @@ export function CorvaneWebView(props: CorvaneWebViewProps) {
   return <AddressGate {...props} page={Frame} />;
 }
 
+/**
+ * The address a frame shows, when the app may read it: only a document of the app's own origin
+ * lets it (any other throws), which is also the one address whose sandbox differs.
+ */
+function readableAddress(frame: HTMLIFrameElement): string | undefined {
+  try {
+    return frame.contentWindow?.location.href;
+  } catch {
+    return undefined;
+  }
+}
+
 function Frame({ contentUrl, viewWidth, viewHeight, testID }: CorvaneWebViewProps) {
   const appOrigin = typeof window === 'undefined' ? undefined : window.location.origin;
+  // The sandbox is worked out again at every load: a page that sends its own frame to the app's
+  // address had it with its own origin's rights, so the frame loads that address again without.
+  const [shown, setShown] = useState({ url: contentUrl, loads: 0 });
+  const sandbox = iframeSandbox(shown.url, appOrigin);
+  const onLoad = (event: SyntheticEvent<HTMLIFrameElement>) => {
+    const address = readableAddress(event.currentTarget);
+    if (address === undefined || !/^https?:/i.test(address)) return;
+    if (iframeSandbox(address, appOrigin) === sandbox) return;
+    setShown(({ loads }) => ({ url: address, loads: loads + 1 }));
+  };
   return unstable_createElement('iframe', {
-    src: contentUrl,
+    key: shown.loads,
+    src: shown.url,
     title: contentUrl,
     testID,
-    sandbox: iframeSandbox(contentUrl, appOrigin),
+    sandbox,
+    onLoad,
     // No autoplay delegated: media waits for a gesture inside the page.
     allow: 'fullscreen',
     referrerPolicy: 'strict-origin-when-cross-origin',

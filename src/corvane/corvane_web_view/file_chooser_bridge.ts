@@ -16,14 +16,20 @@ export function makeBridgeSecret(): string {
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
-/** The script the view runs at document start of its main frame. */
+/**
+ * The script the view runs at document start of its main frame. What it later does with the secret
+ * goes through nothing a page script can replace: the postMessage it took at the start, and a
+ * request text joined by hand (the page's JSON.stringify, or a toJSON it puts on Object's
+ * prototype, would see the secret), since the secret is hex and the id an integer.
+ */
 export function fileChooserScript(secret: string): string {
+  if (!/^[0-9a-f]+$/.test(secret)) throw new Error('The bridge secret must be hex');
   return `(function () {
-  var secret = ${JSON.stringify(secret)};
+  var secret = '${secret}';
   var bridge = window.ReactNativeWebView;
   if (!bridge || window[${JSON.stringify(RECEIVER)}]) return;
   var post = bridge.postMessage.bind(bridge);
-  var pending = {};
+  var pending = Object.create(null);
   var nextId = 1;
   document.addEventListener('click', function (event) {
     var input = event.target;
@@ -32,7 +38,7 @@ export function fileChooserScript(secret: string): string {
     event.preventDefault();
     var id = nextId++;
     pending[id] = { input: input, parts: [] };
-    post(JSON.stringify({ kind: ${JSON.stringify(MESSAGE_KIND)}, secret: secret, requestId: id }));
+    post('{"kind":"${MESSAGE_KIND}","secret":"' + secret + '","requestId":' + id + '}');
   }, true);
   function bytesOf(base64) {
     var text = atob(base64);

@@ -30,3 +30,9 @@ const kMinuteMs = 60_000;
 export function forecastBackOff(): BackOff {
   return new BackOff(kMinuteMs, 15 * kMinuteMs);
 }
+
+/**
+ * The forecast service's one back-off for the app's run, shared by the home tick and the weather
+ * page: a page built again (a home page rebuilt after a go) must not start the wait over.
+ */
+export const kForecastBackOff = forecastBackOff();

@@ -1,4 +1,9 @@
-import { DarkTheme, NavigationContainer } from '@react-navigation/native';
+import {
+  DarkTheme,
+  NavigationContainer,
+  type InitialState,
+  type LinkingOptions,
+} from '@react-navigation/native';
 import {
   createStackNavigator,
   type StackCardInterpolationProps,
@@ -6,14 +11,15 @@ import {
 } from '@react-navigation/stack';
 import { useMemo, type ReactElement } from 'react';
 
-import { NotFoundPage } from '../../pages/not_found/NotFoundPage';
+import { nativeSplash } from '../../platform/native_splash';
 import { SheetHost } from '../sheets';
 import { installBrowserBack } from './browser_back';
-import { kLinking } from './linking';
+import { coldStartRoutes, type ColdStartSettings } from './cold_start';
+import { whenNoPageIsBlank } from './lazy_page';
+import { buildLinking } from './linking';
 import { AppStateNotifier, CvParameters, kReverseTransitionMs, transitionInfoOf } from './nav';
 import {
   appNavigatorKey,
-  kNotFoundRouteName,
   pruneExtras,
   routerStateOf,
   runPendingNavigations,
@@ -21,7 +27,7 @@ import {
   type RootParamList,
 } from './navigation';
 import { kRoutePages } from './route_pages';
-import { kInitialRouteName, kRoutes, type CvRouteName } from './routes';
+import { kInitialRouteName, kRoutes } from './routes';
 import { AppStateNotifierContext } from './SplashGate';
 
 /** The window title in the browser, whatever the page. */
@@ -30,28 +36,38 @@ const kAppTitle = 'Project orvanto';
 /** What the root needs to show the router. */
 export interface CvRouterConfig {
   readonly notifier: AppStateNotifier;
-  /** The page a start opens on whatever the address; by default the address's own. */
-  readonly startRoute?: CvRouteName;
+  readonly linking: LinkingOptions<RootParamList>;
+  /** The stack every start opens with whatever the address (an unfinished setup); else none. */
+  readonly startState?: InitialState;
 }
 
 /**
- * The router of the root component, listening to `notifier` for the end of the splash; with
- * `startRoute`, every start opens that page alone.
+ * The router of the root component, listening to `notifier` for the end of the splash; the stack
+ * a start opens with follows the start rules (`coldStartRoutes`) over `settings`.
  */
-export function createRouter(notifier: AppStateNotifier, startRoute?: CvRouteName): CvRouterConfig {
-  return { notifier, startRoute };
+export function createRouter(
+  notifier: AppStateNotifier,
+  settings: ColdStartSettings,
+): CvRouterConfig {
+  return {
+    notifier,
+    linking: buildLinking(settings),
+    // Android opens without an address; the setup start page must not wait for the home page,
+    // nor an address open before the setup flag is read.
+    startState:
+      settings.INICIADO === true ? undefined : { routes: coldStartRoutes(undefined, settings) },
+  };
+}
+
+// A Back of the browser below the bottom entry: the page under the top one has no entry of its own.
+function popBelowFloor(): void {
+  if (appNavigatorKey.canGoBack()) appNavigatorKey.goBack();
 }
 
 function RoutePage({ route }: { route: AnyRoute }): ReactElement {
   const parameters = useMemo(() => new CvParameters(routerStateOf(route)), [route]);
-  const page =
-    route.name === kNotFoundRouteName ? (
-      <NotFoundPage />
-    ) : (
-      kRoutePages[route.name as CvRouteName](parameters)
-    );
   // Each page shows its own sheets, so a page pushed over it covers them too.
-  return <SheetHost>{page}</SheetHost>;
+  return <SheetHost>{kRoutePages[route.name](parameters)}</SheetHost>;
 }
 
 // The page's opacity follows the route's animation: 0 to 1 on opening, back on closing.
@@ -94,16 +110,20 @@ function logNavigation(): void {
 /** The router: the page stack of the 23 routes, with the location in step in the browser. */
 export function CvRouterView({ router }: { router: CvRouterConfig }): ReactElement {
   // During the first render, so the browser's Back is ours before the navigator listens to it.
-  installBrowserBack();
+  installBrowserBack(popBelowFloor);
   return (
     <AppStateNotifierContext.Provider value={router.notifier}>
       <NavigationContainer
         ref={appNavigatorKey}
-        linking={kLinking}
-        initialState={router.startRoute ? { routes: [{ name: router.startRoute }] } : undefined}
+        linking={router.linking}
+        initialState={router.startState}
         theme={kNavigationTheme}
         documentTitle={{ formatter: () => kAppTitle }}
-        onReady={runPendingNavigations}
+        onReady={() => {
+          // The system splash, held since start-up, gives way to the first page's content.
+          whenNoPageIsBlank(nativeSplash.release);
+          runPendingNavigations();
+        }}
         onStateChange={(state) => {
           pruneExtras(state);
           logNavigation();
@@ -113,7 +133,6 @@ export function CvRouterView({ router }: { router: CvRouterConfig }): ReactEleme
           {kRoutes.map((entry) => (
             <Stack.Screen key={entry.name} name={entry.name} component={RoutePage} />
           ))}
-          <Stack.Screen name={kNotFoundRouteName} component={RoutePage} />
         </Stack.Navigator>
       </NavigationContainer>
     </AppStateNotifierContext.Provider>

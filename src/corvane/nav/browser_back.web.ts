@@ -1,16 +1,20 @@
 /**
  * The browser's Back inside the app. The page the app opens on gets an entry of ours below it (the
- * floor), so a Back on the bottom page stays in this document: it runs the newest Back handler
- * that takes it (an open sheet closes) and the browser steps forward again, so Back never leaves
- * the launcher. A Back over a pushed page goes to the navigator as before; `isBrowserBack` tells
- * a page's removal listener that a Back, not the app, asked for it.
+ * floor), so a Back on the bottom entry stays in this document: it runs the newest Back handler
+ * that takes it (an open sheet closes), else pops the top page when the stack holds one below it
+ * without an entry of its own (a start on a pushed page lays the home page under it), and the
+ * browser steps forward again, so Back never leaves the launcher. A Back over a pushed page goes
+ * to the navigator as before; `isBrowserBack` tells a page's removal listener that a Back, not
+ * the app, asked for it.
  */
 
 const kFloorKey = '__orvantoFloor';
 const handlers: (() => boolean)[] = [];
 let installed = false;
 let returningFromFloor = false;
+let popOnReturn = false;
 let backInProgress = false;
+let popBelowFloor: () => void = () => {};
 
 /** Calls `handler` on a Back on the bottom page until the returned function is called; newest first. */
 export function onBrowserBack(handler: () => boolean): () => void {
@@ -26,37 +30,66 @@ export function isBrowserBack(): boolean {
   return backInProgress;
 }
 
-function runHandlers(): void {
-  for (let i = handlers.length - 1; i >= 0; i--) if (handlers[i]()) return;
+function runHandlers(): boolean {
+  for (let i = handlers.length - 1; i >= 0; i--) if (handlers[i]()) return true;
+  return false;
 }
 
-/** Lays the floor and listens for Back; once, before the navigator listens (it must not see the floor). */
-export function installBrowserBack(): void {
-  if (installed || typeof window === 'undefined') return;
-  installed = true;
+function markBrowserBack(): void {
+  backInProgress = true;
+  setTimeout(() => {
+    backInProgress = false;
+  }, 0);
+}
+
+// The current entry becomes a floor and a fresh entry above it holds the page.
+function layFloor(): void {
   const { history, location } = window;
   const here = location.pathname + location.search + location.hash;
   history.replaceState({ [kFloorKey]: true }, '', here);
   history.pushState(null, '', here);
+}
+
+/**
+ * Before a go replaces the whole stack: the entries of the pages it removes stay in the browser's
+ * history, where a Back would bring their stack back past the new page's guard; a floor laid
+ * under the new page keeps them out of reach.
+ */
+export function beforeStackReplaced(): void {
+  if (installed) layFloor();
+}
+
+/**
+ * Lays the floor and listens for Back; once, before the navigator listens (it must not see the
+ * floor). `popBelow` pops the top page as a Back of the browser would.
+ */
+export function installBrowserBack(popBelow: () => void): void {
+  if (installed || typeof window === 'undefined') return;
+  installed = true;
+  popBelowFloor = popBelow;
+  layFloor();
 
   window.addEventListener('popstate', (event) => {
     if (returningFromFloor) {
       returningFromFloor = false;
       event.stopImmediatePropagation();
+      // Back above the floor, so the navigator writes the popped stack into this entry.
+      if (popOnReturn) {
+        popOnReturn = false;
+        markBrowserBack();
+        popBelowFloor();
+      }
       return;
     }
     if ((event.state as Record<string, unknown> | null)?.[kFloorKey] === true) {
-      // The navigator never sees the floor: for it, the bottom page simply stays.
+      // The navigator never sees the floor: for it, the bottom page stays or is popped by us.
       event.stopImmediatePropagation();
-      runHandlers();
+      popOnReturn = !runHandlers();
       returningFromFloor = true;
-      history.go(1);
+      window.history.go(1);
       return;
     }
     // The navigator's own listener runs next, in this same event.
-    backInProgress = true;
-    setTimeout(() => {
-      backInProgress = false;
-    }, 0);
+    markBrowserBack();
   });
 }

@@ -1,6 +1,7 @@
 import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
 
-import { kExtraParam, kNotFoundRouteName, type RootParamList } from './navigation';
+import { coldStartRoutes, routeOfLocation, type ColdStartSettings } from './cold_start';
+import { kExtraParam, type RootParamList } from './navigation';
 import { kRoutes } from './routes';
 
 /** Addresses that open the app on the device; the browser build uses its own location. */
@@ -9,18 +10,25 @@ const kLinkingPrefixes = ['orvanto://'];
 // The extra object's id stays out of every location.
 const kHideExtra = { [kExtraParam]: () => undefined as unknown as string };
 
-/** Each route at its exact path, and any other location on the page for unknown locations. */
+/** Each route at its exact path; a location that matches none names no route. */
 export function buildLinkingConfig(): { screens: PathConfigMap<RootParamList> } {
   const screens: PathConfigMap<RootParamList> = {};
   for (const route of kRoutes) {
     screens[route.name] = { path: route.path.slice(1), stringify: kHideExtra };
   }
-  screens[kNotFoundRouteName] = { path: '*', stringify: kHideExtra };
   return { screens };
 }
 
-/** The linking options of the router: real paths and query parameters in the location. */
-export const kLinking: LinkingOptions<RootParamList> = {
-  prefixes: kLinkingPrefixes,
-  config: buildLinkingConfig(),
-};
+/**
+ * The linking options of the router: real paths and query parameters in the location, and the
+ * page stack a location opens by the start rules (`coldStartRoutes`), read from `settings` then.
+ */
+export function buildLinking(settings: ColdStartSettings): LinkingOptions<RootParamList> {
+  return {
+    prefixes: kLinkingPrefixes,
+    config: buildLinkingConfig(),
+    getStateFromPath: (path, options) => ({
+      routes: coldStartRoutes(routeOfLocation(path, options), settings),
+    }),
+  };
+}

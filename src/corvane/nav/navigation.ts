@@ -8,16 +8,14 @@ import {
 } from '@react-navigation/native';
 
 import { mapWithoutNulls } from '../corvane_util';
+import { beforeStackReplaced } from './browser_back';
 import { defaultExtra, type CvRouterState } from './nav';
 import { kInitialRouteName, type CvRouteName } from './routes';
 
 /** A route's parameters inside the navigator: query texts, plus the id of the extra object. */
 export type RouteParams = Record<string, string> | undefined;
-/** The navigator's routes: the app's 23 and the page shown for a location that matches none. */
-export type RootParamList = { [N in CvRouteName]: RouteParams } & { __notFound: RouteParams };
-
-/** The route that catches a location matching no route. */
-export const kNotFoundRouteName = '__notFound';
+/** The navigator's routes: the app's 23. */
+export type RootParamList = { [N in CvRouteName]: RouteParams };
 
 /** The root navigator's handle, made once; the router's operations go through it. */
 export const appNavigatorKey = createNavigationContainerRef<RootParamList>();
@@ -129,11 +127,12 @@ export function runPendingNavigations(): void {
 /** The router of the app; the same object for every screen. */
 export const cvRouter: CvRouter = {
   goNamed(name, options) {
-    whenReady(() =>
+    whenReady(() => {
+      beforeStackReplaced();
       appNavigatorKey.dispatch(
         CommonActions.reset({ index: 0, routes: [{ name, params: paramsFor(options) }] }),
-      ),
-    );
+      );
+    });
   },
   pushNamed(name, options) {
     whenReady(() => appNavigatorKey.dispatch(StackActions.push(name, paramsFor(options))));

@@ -1,4 +1,5 @@
 import { config } from '../../config';
+import { wellFormedText } from '../../corvane/corvane_util';
 import { showSnackbar } from '../../corvane/sheets';
 import { device } from '../../platform/device';
 
@@ -9,32 +10,10 @@ export function compactUtc(date: Date): string {
   return `${date.toISOString().replace(/[-:]/g, '').split('.')[0]}Z`;
 }
 
-/** The text with each lone surrogate replaced, so that it can be percent-encoded. */
-function wellFormed(text: string): string {
-  let out = '';
-  for (let i = 0; i < text.length; i++) {
-    const code = text.charCodeAt(i);
-    if (code >= 0xd800 && code <= 0xdbff) {
-      const next = text.charCodeAt(i + 1);
-      if (next >= 0xdc00 && next <= 0xdfff) {
-        out += text[i] + text[i + 1];
-        i++;
-        continue;
-      }
-      out += '\ufffd';
-    } else if (code >= 0xdc00 && code <= 0xdfff) {
-      out += '\ufffd';
-    } else {
-      out += text[i];
-    }
-  }
-  return out;
-}
-
 /** The event-template address of the calendar service: `title`, from `start` for one hour. */
 export function calendarReminderUrl(title: string, start: Date): string {
   const end = new Date(start.getTime() + REMINDER_MS);
-  const text = encodeURIComponent(wellFormed(title));
+  const text = encodeURIComponent(wellFormedText(title));
   return (
     `${config.calendarBaseUrl}/calendar/render?action=TEMPLATE&text=${text}` +
     `&dates=${compactUtc(start)}/${compactUtc(end)}`

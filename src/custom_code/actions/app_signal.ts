@@ -5,6 +5,9 @@ import { withoutPendingRemoval, withPendingRemovals } from './pending_removals';
 // work, so a request that arrived meanwhile keeps `APPnovo` set for the next one.
 const raised = new WeakMap<CvAppState, number>();
 
+/** The settings a signal writes; the pending removals grow from the stored ones. */
+export const kSignalSettings = ['APPnovo', 'appNOVOpacoteD'] as const;
+
 /** How many reload requests this state has received in this process. */
 export function appSignalCount(state: CvAppState): number {
   return raised.get(state) ?? 0;

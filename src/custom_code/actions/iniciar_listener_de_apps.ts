@@ -1,6 +1,6 @@
 import { CvAppState } from '../../app_state';
 import { device, type DevicePort, type PackageEvent } from '../../platform/device';
-import { raiseAppSignal } from './app_signal';
+import { kSignalSettings, raiseAppSignal } from './app_signal';
 import { reconcileAppListsWithDevice } from './reconcile_app_lists';
 
 let started = false;
@@ -23,7 +23,8 @@ async function stillInstalled(source: PackageEventDevice, packageName: string): 
  * the pending removals in `appNOVOpacoteD`, where an install takes its package out again. A
  * "removal" of a package that is still installed is an update: it asks for a reload like an
  * install and leaves `appNOVOpacoteD` alone (or the update would un-hide a hidden app). Events
- * that arrive while the settings load are recorded once they are loaded.
+ * that arrive while the settings load are recorded once they are loaded, and once the signal's
+ * two settings have been read (the pending removals grow from the stored ones).
  */
 export async function recordPackageEvent(
   event: PackageEvent,
@@ -35,11 +36,14 @@ export async function recordPackageEvent(
     event.packageName !== '' &&
     !(await stillInstalled(source, event.packageName));
   state.whenLoaded(() =>
-    state.update(() => {
-      if (removed) raiseAppSignal(state, { removed: event.packageName });
-      else if (event.kind === 'installed') raiseAppSignal(state, { installed: event.packageName });
-      else raiseAppSignal(state);
-    }),
+    state.whenRead(kSignalSettings, () =>
+      state.update(() => {
+        if (removed) raiseAppSignal(state, { removed: event.packageName });
+        else if (event.kind === 'installed')
+          raiseAppSignal(state, { installed: event.packageName });
+        else raiseAppSignal(state);
+      }),
+    ),
   );
 }
 

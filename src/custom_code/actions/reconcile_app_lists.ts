@@ -3,6 +3,7 @@ import { device, type DevicePort } from '../../platform/device';
 import { raiseAppSignal } from './app_signal';
 import { readPendingRemovals } from './pending_removals';
 import { hiddenPackageSet, sortAppsByLabel } from './installed_apps_snapshot';
+import { repairWithListing } from './repair_with_listing';
 
 /** The device calls the check makes: the listing without icons and the package test. */
 export type ReconcileDevice = Pick<DevicePort, 'listLaunchableApps' | 'isPackageInstalled'>;
@@ -18,8 +19,24 @@ async function isGone(source: ReconcileDevice, packageName: string): Promise<boo
   }
 }
 
+/** The settings the check reads and writes: it waits until each has been read. */
+const kChecked = [
+  'nomesAPPSprincipal',
+  'pacontesAPPSprincipal',
+  'ICONESstring',
+  'appsOCULTOSpacote',
+  'appsOCULTOSnomess',
+  'appsOCULTOSpadrao',
+  'APPSrecentes',
+  'APPnovo',
+  'appNOVOpacoteD',
+  'appGESTOpacote',
+  'appGESTOnome',
+] as const;
+
 /**
- * Compares the stored lists with the device once (at a cold start): when the visible apps (their
+ * Compares the stored lists with the device once (at a cold start), once they have been read:
+ * it first puts right what only the listing can tell (`repairWithListing`); when the visible apps (their
  * packages and labels, from the listing without icons) differ from the main list it asks the
  * home tick for a reload, and a package of the recents or
  * the hidden list that is no longer installed waits as a removal. Never rejects; a device that
@@ -29,8 +46,10 @@ export async function reconcileAppListsWithDevice(
   state: CvAppState,
   source: ReconcileDevice = device,
 ): Promise<void> {
+  await state.untilRead(kChecked);
   try {
     const apps = await source.listLaunchableApps();
+    repairWithListing(state, apps);
     const listed = new Set(apps.map((app) => app.packageName.toLowerCase()));
     const hidden = hiddenPackageSet(state.appsOCULTOSpacote, state.appsOCULTOSpadrao);
     const visible = sortAppsByLabel(

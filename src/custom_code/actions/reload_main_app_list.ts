@@ -42,7 +42,12 @@ function visibleLists(
   return lists;
 }
 
+// What a reload filters and converts by: it waits until they have been read, or a default empty
+// hidden list would store the hidden apps.
+const kReloadInputs = ['appsOCULTOSpacote', 'appsOCULTOSpadrao', 'iconesCOR'] as const;
+
 async function runOnce(state: CvAppState, takeSnapshot: TakeSnapshot): Promise<ReloadOutcome> {
+  if (!kReloadInputs.every((name) => state.isRead(name))) await state.untilRead(kReloadInputs);
   try {
     let lists: MainAppLists | undefined;
     for (let listing = 1; !lists; listing++) {
@@ -59,10 +64,12 @@ async function runOnce(state: CvAppState, takeSnapshot: TakeSnapshot): Promise<R
         lists = visibleLists(snapshot, icons, hiddenNow);
       }
     }
-    // Stored together, only once every query has answered, so the three never fall out of step.
-    state.nomesAPPSprincipal = [...lists.labels];
-    state.pacontesAPPSprincipal = [...lists.packages];
+    // Stored together, only once every query has answered. Icons go first and labels last: a
+    // kill between leaves lists that differ in length or from the device's listing, which the
+    // next start's check finds, unless the ones already written fit the ones not yet written.
     state.ICONESstring = [...lists.icons];
+    state.pacontesAPPSprincipal = [...lists.packages];
+    state.nomesAPPSprincipal = [...lists.labels];
     return { ok: true, lists };
   } catch (error) {
     console.warn('The app list could not be read; the stored one stays:', error);

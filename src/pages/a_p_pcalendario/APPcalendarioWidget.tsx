@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ModePageFrame } from '../../components/mode_page_frame';
@@ -13,6 +12,7 @@ import { useLocalizations } from '../../corvane/internationalization';
 import { useCvRouter } from '../../corvane/nav/navigation';
 import { APPcalendarioModel } from './APPcalendarioModel';
 import { reminderFormFor } from './reminder_route';
+import { MaterialIcons } from '../../corvane/icons/icon_sets';
 
 const kLight = '#f1f4f8';
 

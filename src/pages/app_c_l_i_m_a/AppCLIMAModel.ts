@@ -1,6 +1,5 @@
 import type { ApiCallResponse } from '../../backend/api_requests';
 import { CorvaneModel } from '../../corvane/corvane_model';
-import { forecastBackOff } from '../../corvane/custom_functions/back_off';
 import type { InstantTimer } from '../../corvane/instant_timer';
 import type { LatLng } from '../../corvane/lat_lng';
 
@@ -20,8 +19,6 @@ export class AppCLIMAModel extends CorvaneModel {
   weatherResponse?: ApiCallResponse;
   /** A weather check of this page is under way; ticks meanwhile pass over it. */
   checkRunning = false;
-  /** Wait before the next check after a failed or unusable forecast answer. */
-  readonly forecastBackOff = forecastBackOff();
   /** False once the page has closed: a check under way stops at its next look. */
   open = true;
 

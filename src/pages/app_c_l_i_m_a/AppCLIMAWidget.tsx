@@ -1,4 +1,3 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -16,6 +15,7 @@ import { AppCLIMAModel } from './AppCLIMAModel';
 import { DayForecastCard, DescriptionCard, HourlyStrip, NowCard, WeekCard } from './weather_cards';
 import { weatherPageFirstFrame } from './weather_refresh';
 import { weatherRefreshDeps } from './weather_refresh_wiring';
+import { FontAwesome6 } from '../../corvane/icons/icon_sets';
 
 /** The header's place when no place name is stored. */
 const kProductName = 'Orvanto';

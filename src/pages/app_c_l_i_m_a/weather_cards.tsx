@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
@@ -8,6 +7,7 @@ import { WaterDropOutline } from '../../components/widget_clima/WaterDropOutline
 import { argb, cvFont, type CvFontFamily, type CvFontWeight } from '../../corvane/corvane_theme';
 import { getWeatherDescription } from '../../corvane/custom_functions';
 import { hourCells, showsRain, weekRows } from './weather_values';
+import { MaterialIcons } from '../../corvane/icons/icon_sets';
 
 type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
 

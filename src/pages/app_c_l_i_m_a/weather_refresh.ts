@@ -8,6 +8,7 @@ import {
   weatherGateKey,
   type ForecastOrder,
 } from '../../corvane/custom_functions';
+import type { BackOff } from '../../corvane/custom_functions/back_off';
 import { LatLng } from '../../corvane/lat_lng';
 import type { AppCLIMAModel } from './AppCLIMAModel';
 
@@ -35,6 +36,8 @@ export interface WeatherRefreshDeps {
   /** The weather record of an answer, or null (`montarClimaStruct`). */
   buildClima(response: ApiCallResponse): ClimaStruct | null;
   forecastOrder: ForecastOrder;
+  /** Wait before the next check after a failed or unusable forecast answer (`kForecastBackOff`). */
+  forecastBackOff: BackOff;
   now(): Date;
   /** Asks the page to rebuild (`safeSetState`). */
   rebuild(): void;
@@ -79,7 +82,7 @@ export async function weatherRefreshTick(deps: WeatherRefreshDeps): Promise<void
   if (state.isConnected !== true) return;
   const now = deps.now();
   if (!hourGateOpen(state, now)) return;
-  if (model.forecastBackOff.waiting(now.getTime())) return;
+  if (deps.forecastBackOff.waiting(now.getTime())) return;
   model.checkRunning = true;
   try {
     await weatherCheck(deps);
@@ -150,18 +153,21 @@ async function weatherCheck(deps: WeatherRefreshDeps): Promise<void> {
     console.warn('Weather page: the forecast could not be read:', error);
   }
   if (!record) {
-    model.forecastBackOff.failed(deps.now().getTime());
+    deps.forecastBackOff.failed(deps.now().getTime());
     return;
   }
-  model.forecastBackOff.succeeded();
+  deps.forecastBackOff.succeeded();
 
-  if (found) {
-    state.latitude = lat;
-    state.longitude = lon;
-    state.nomeCIDADE = cityName ?? '';
+  // A newer forecast stored meanwhile (the home tick's) stays, and with it the coordinates and
+  // place it belongs to; the check still counts as done.
+  if (deps.forecastOrder.accept(ticket)) {
+    if (found) {
+      state.latitude = lat;
+      state.longitude = lon;
+      state.nomeCIDADE = cityName ?? '';
+    }
+    state.CLIMA = record;
   }
-  // A newer forecast stored meanwhile (the home tick's) stays; the check still counts as done.
-  if (deps.forecastOrder.accept(ticket)) state.CLIMA = record;
   // The hour of the answer, not of the gate: an answer after the hour turned stamps the new one.
   state.dataQUERY = weatherGateKey(deps.now());
   state.update(() => {});

@@ -2,6 +2,7 @@ import type { CvAppState } from '../../app_state';
 import { ClimaCall } from '../../backend/api_requests';
 import { getCurrentTimestamp } from '../../corvane/corvane_util';
 import { kForecastOrder, montarClimaStruct } from '../../corvane/custom_functions';
+import { kForecastBackOff } from '../../corvane/custom_functions/back_off';
 import { InstantTimer } from '../../corvane/instant_timer';
 import {
   getPermissionStatus,
@@ -41,6 +42,7 @@ export function weatherRefreshDeps(
     callForecast: (latitude, longitude) => ClimaCall.call(latitude, longitude),
     buildClima: (response) => montarClimaStruct(response),
     forecastOrder: kForecastOrder,
+    forecastBackOff: kForecastBackOff,
     now: getCurrentTimestamp,
     rebuild,
     startTimer: (tick) => {

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -14,6 +13,7 @@ import { PressSurface } from '../../corvane/press_surface';
 import { useSheets } from '../../corvane/sheets';
 import { AppsOCULTOSModel } from './AppsOCULTOSModel';
 import { type HiddenAppRow, hiddenAppRows, unhideApp } from './unhide';
+import { MaterialIcons } from '../../corvane/icons/icon_sets';
 
 /** Alpha of the list-update sheet's own background. */
 const kListUpdateSheetAlpha = 62;

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -22,6 +21,7 @@ import { useSheets } from '../../corvane/sheets';
 import { SelecionarGESTOWidget } from '../selecionar_g_e_s_t_o';
 import { CONFIGlauncherModel } from './CONFIGlauncherModel';
 import { storeSingleScreen } from './launcher_switches';
+import { MaterialIcons } from '../../corvane/icons/icon_sets';
 
 /** Alpha of the gesture picker sheet's own background. */
 const kPickerSheetAlpha = 130;

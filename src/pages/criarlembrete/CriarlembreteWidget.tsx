@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 
@@ -13,8 +12,9 @@ import { argb, cvFont } from '../../corvane/corvane_theme';
 import { safeSetState, useCvState } from '../../corvane/corvane_util';
 import { useLocalizations } from '../../corvane/internationalization';
 import { useCvRouter } from '../../corvane/nav/navigation';
-import { confirmReminder, kDescriptionMaxLength, limitedDescription } from './confirm_reminder';
+import { confirmReminder, limitedDescription } from './confirm_reminder';
 import { CriarlembreteModel } from './CriarlembreteModel';
+import { MaterialIcons } from '../../corvane/icons/icon_sets';
 
 const kLight = '#f1f4f8';
 
@@ -72,7 +72,6 @@ export function CriarlembreteWidget({ data }: CriarlembreteWidgetProps) {
             onChangeText={(text) =>
               safeSetState(page, () => (model.descriptionText = limitedDescription(text)))
             }
-            maxLength={kDescriptionMaxLength}
             placeholder={texts.getText('n4rj5e37')}
             placeholderTextColor={argb(0x80ffffff)}
             cursorColor={kLight}

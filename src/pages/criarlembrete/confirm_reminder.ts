@@ -1,17 +1,20 @@
 import { endOfDay, type DateTimeRange } from '../../corvane/corvane_calendar';
-import { getCurrentTimestamp } from '../../corvane/corvane_util';
+import { getCurrentTimestamp, maybeHandleOverflow } from '../../corvane/corvane_util';
 import { showSnackbar } from '../../corvane/sheets';
 import {
   abrirLembreteGoogleAgenda,
   kCalendarUnavailable,
 } from '../../custom_code/actions/abrir_lembrete_google_agenda';
 
-/** The description field's limit, in characters. */
-export const kDescriptionMaxLength = 40;
+/** The description field's limit, in characters (code points: an emoji is one). */
+const kDescriptionMaxLength = 40;
 
-/** The description as the field keeps it: what goes past the limit is refused. */
+/**
+ * The description as the field keeps it: what goes past the limit is refused, counted and cut by
+ * code point, so no character is cut in half (the field's own length limit counts UTF-16 units).
+ */
 export function limitedDescription(text: string): string {
-  return text.length > kDescriptionMaxLength ? text.slice(0, kDescriptionMaxLength) : text;
+  return maybeHandleOverflow(text, kDescriptionMaxLength);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { AppState, Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAfterFirstFrame } from '../../after_first_frame';
@@ -41,8 +41,9 @@ export function HomePageWidget() {
   const tick = useMemo(() => homeTickFor(state, model, redraw), [state, model, redraw]);
   const homeSheets = useMemo(() => createHomeSheets(sheets), [sheets]);
 
-  useAfterFirstFrame(() =>
-    homeOnPageLoad({
+  const cancelFirstFrameWait = useRef<() => void>(undefined);
+  useAfterFirstFrame(() => {
+    cancelFirstFrameWait.current = homeOnPageLoad({
       state,
       router,
       redraw,
@@ -51,8 +52,9 @@ export function HomePageWidget() {
         model.instantTimer?.cancel();
         model.instantTimer = InstantTimer.periodic(tick, kTickPeriodMs);
       },
-    }),
-  );
+    });
+  });
+  useEffect(() => () => cancelFirstFrameWait.current?.(), []);
 
   // Timers are slowed down or stopped in the background: catch up at once on return.
   useEffect(() => {

@@ -7,9 +7,9 @@ import {
   weatherGateKey,
   type ForecastOrder,
 } from '../../corvane/custom_functions';
-import { BackOff, forecastBackOff } from '../../corvane/custom_functions/back_off';
+import { BackOff } from '../../corvane/custom_functions/back_off';
 import type { CvUploadedFile } from '../../corvane/uploaded_file';
-import { appSignalCount } from '../../custom_code/actions/app_signal';
+import { appSignalCount, kSignalSettings } from '../../custom_code/actions/app_signal';
 import { packagePositionNow } from '../../custom_code/actions/package_position';
 import {
   readPendingRemovals,
@@ -24,8 +24,6 @@ const kMinuteMs = 60_000;
 export class HomeTickState {
   /** A forecast request of this page is on its way. */
   forecastInFlight = false;
-  /** Wait before the next forecast after a failed or unusable answer: 1 min, up to 15 min. */
-  readonly forecastBackOff = forecastBackOff();
   /** Wait before a re-armed app signal is handled again after a failure. */
   readonly signalBackOff = new BackOff(5_000, 5 * kMinuteMs);
   /** A tick of this page is handling the app signal. */
@@ -74,6 +72,8 @@ export interface HomeTickDeps {
   /** Icon texts to files, null for none (`base64ListToUploadedFiles`). */
   decodeIcons(iconTexts: readonly string[]): CvUploadedFile[] | null;
   forecastOrder: ForecastOrder;
+  /** Wait before the next forecast after a failed or unusable answer (`kForecastBackOff`). */
+  forecastBackOff: BackOff;
   now(): Date;
   /** Redraws the home page. */
   redraw(): void;
@@ -87,6 +87,15 @@ function localMinute(date: Date): number {
 }
 
 const kDone: Promise<void> = Promise.resolve();
+
+// What handling the app signal rewrites from its stored value: the signal waits until each has
+// been read.
+const kSignalReads = [
+  ...kSignalSettings,
+  'APPSrecentes',
+  'appsOCULTOSpacote',
+  'appsOCULTOSnomess',
+] as const;
 
 /**
  * One run of the home loop: keeps the minute stamp `DATA` current, consumes the icon refresh
@@ -104,6 +113,7 @@ export function homeTick(deps: HomeTickDeps): Promise<void> {
     if (state.atuuPAGE === true) guarded('icon refresh', () => refreshIcons(deps));
     signal =
       state.APPnovo === 1 &&
+      kSignalReads.every((name) => state.isRead(name)) &&
       !tickState.signalInFlight &&
       !tickState.signalBackOff.waiting(now.getTime());
   }
@@ -248,7 +258,7 @@ async function checkWeather(deps: HomeTickDeps): Promise<void> {
     return;
   }
   tickState.offlineLogged = false;
-  if (tickState.forecastBackOff.waiting(deps.now().getTime())) return;
+  if (deps.forecastBackOff.waiting(deps.now().getTime())) return;
   deps.log('Verificando internet (home)  ');
 
   const { latitude, longitude } = state;
@@ -296,10 +306,10 @@ async function fetchForecast(
     console.warn('Home tick: the forecast could not be read:', error);
   }
   if (!record) {
-    tickState.forecastBackOff.failed(deps.now().getTime());
+    deps.forecastBackOff.failed(deps.now().getTime());
     return false;
   }
-  tickState.forecastBackOff.succeeded();
+  deps.forecastBackOff.succeeded();
   // A newer forecast stored meanwhile (another page's) stays; the check still counts as done.
   if (deps.forecastOrder.accept(ticket)) {
     state.CLIMA = record;

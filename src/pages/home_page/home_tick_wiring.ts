@@ -6,6 +6,7 @@ import {
   kForecastOrder,
   montarClimaStruct,
 } from '../../corvane/custom_functions';
+import { kForecastBackOff } from '../../corvane/custom_functions/back_off';
 import { encontrarIndicePacote } from '../../custom_code/actions/encontrar_indice_pacote';
 import { reloadMainAppList } from '../../custom_code/actions/reload_main_app_list';
 import { appendDebugLogLine } from './debug_log';
@@ -28,6 +29,7 @@ function createHomeTickDeps(
     buildClima: (response) => montarClimaStruct(response),
     decodeIcons: base64ListToUploadedFiles,
     forecastOrder: kForecastOrder,
+    forecastBackOff: kForecastBackOff,
     now: getCurrentTimestamp,
     redraw,
     log: (message) => appendDebugLogLine(state, message),

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LeafModel } from '../../components/leaf_model';
@@ -12,6 +11,7 @@ import { useCvRouter } from '../../corvane/nav/navigation';
 import { openDefaultLauncherSettings } from '../../custom_code/actions/open_default_launcher_settings';
 import { SetupPageFrame, setupText } from './setup_page';
 import { enterWeatherAppMode } from './use_mode';
+import { MaterialIcons } from '../../corvane/icons/icon_sets';
 
 /** Model of the weather-app mode switch page; it holds nothing of its own. */
 export class ConfUSOAPPModel extends LeafModel {}

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { useCvRouter } from '../../corvane/nav/navigation';
 import { PressSurface } from '../../corvane/press_surface';
 import { writeFirstRunDefaults } from './first_run_defaults';
 import { kSetupAccent, kSetupLight, SetupPageFrame, setupText } from './setup_page';
+import { MaterialIcons } from '../../corvane/icons/icon_sets';
 
 /** Model of the setup start page; it holds nothing of its own. */
 export class Inicio1Model extends LeafModel {}

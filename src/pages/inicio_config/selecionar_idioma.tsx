@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { useLocalizations, type LanguageCode } from '../../corvane/international
 import { useCvRouter } from '../../corvane/nav/navigation';
 import { PressSurface } from '../../corvane/press_surface';
 import { kSetupAccent, kSetupLight, SetupPageFrame, setupText } from './setup_page';
+import { MaterialIcons } from '../../corvane/icons/icon_sets';
 
 /** Model of the language page; it holds nothing of its own. */
 export class SelecionarIDIOMAModel extends LeafModel {}

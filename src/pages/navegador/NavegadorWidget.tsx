@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,6 +18,7 @@ import { type BrowserScope, openAddressOutside, shareAddress } from './browser_a
 import { NavegadorModel } from './NavegadorModel';
 import { type PageMessage, pageMessage } from './page_messages';
 import { webAddressOf } from './web_address';
+import { MaterialIcons } from '../../corvane/icons/icon_sets';
 
 export interface NavegadorWidgetProps {
   /** The address shown; only an http or https address with a host loads. */

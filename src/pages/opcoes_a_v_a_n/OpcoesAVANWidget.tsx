@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -30,6 +29,7 @@ import {
   storeCount,
 } from './advanced_options';
 import { OpcoesAVANModel } from './OpcoesAVANModel';
+import { MaterialIcons } from '../../corvane/icons/icon_sets';
 
 type ToggleField =
   'toggleValue1' | 'toggleValue2' | 'toggleValue3' | 'toggleValue4' | 'toggleValue5';

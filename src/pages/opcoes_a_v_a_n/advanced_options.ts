@@ -1,4 +1,5 @@
 import type { CvAppState, CvSettings } from '../../app_state';
+import { parseDecimalText } from '../../backend/api_requests/coordinate_text';
 import type { CvRouter } from '../../corvane/nav/navigation';
 import { emptyRecentApps } from '../home_page/dashboard/recent_apps';
 
@@ -38,17 +39,13 @@ export function storeCount(state: CvAppState, setting: AdvancedCount, value: num
   else state[setting] = value;
 }
 
-const kDecimal = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
-
 /**
  * The icon transparency a field's text gives: only a text that is, whole, a finite decimal
  * number ("0.5", "1e3"); anything else ("0.5x", "", " 0.5", "NaN", "Infinity") gives nothing.
  * The range is applied where the opacity is drawn.
  */
 export function parseTransparency(text: string): number | undefined {
-  if (!kDecimal.test(text)) return undefined;
-  const value = Number(text);
-  return Number.isFinite(value) ? value : undefined;
+  return parseDecimalText(text);
 }
 
 type SettingValue = { [K in keyof CvSettings]: readonly [K, CvSettings[K]] }[keyof CvSettings];

@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { InforAPPSWidget } from '../../components/infor_apps';
@@ -28,7 +28,16 @@ import {
   type SearchScope,
   type SearchSite,
 } from './search_actions';
-import { ResultList, ResultRow, SearchRainAlert, SearchRow, SiteButton } from './SearchPieces';
+import {
+  kResultBoxEdge,
+  kResultRowHeight,
+  ResultListEnd,
+  ResultListTitle,
+  ResultRow,
+  SearchRainAlert,
+  SearchRow,
+  SiteButton,
+} from './SearchPieces';
 
 /** Blur (sigma) over the wallpaper behind the page. */
 const kWallpaperBlur = 40;
@@ -36,6 +45,10 @@ const kWallpaperBlur = 40;
 const kActionsAlpha = 132;
 /** Background alpha of the no-internet notice, by the button that showed it. */
 const kOfflineAlpha: Record<SearchSite, number> = { web: 30, video: 41 };
+// One character lists nearly every app: the list draws the rows on the screen and a screen or
+// two around them, so a keystroke costs the same with 50 apps or 5,000.
+const kRowsFirstDrawn = 18;
+const kScreensKept = 5;
 
 /**
  * The search page (route `pesquisaAVAN`): the field, with the installed apps that match its text,
@@ -50,6 +63,7 @@ export function PesquisaAVANWidget() {
   const localizations = useLocalizations();
   const insets = useSafeAreaInsets();
   const [scan, setScan] = useState<((outcome: QrScanOutcome) => void) | null>(null);
+  const [headerLength, setHeaderLength] = useState(0);
 
   model.startField(() => safeSetState(page));
 
@@ -99,12 +113,31 @@ export function PesquisaAVANWidget() {
   const showRainAlert =
     matched.length === 0 && state.TELAunica === true && state.notificacaoCLIMA === true;
 
-  const content = (
-    <ScrollView
-      keyboardShouldPersistTaps="handled"
-      showsVerticalScrollIndicator={false}
-      contentContainerStyle={[styles.column, { paddingTop: insets.top }]}
-    >
+  const letters = state.ltrasAPPS === true;
+  const renderRow: ListRenderItem<string> = ({ item, index }) => (
+    <ResultRow
+      label={item}
+      index={index}
+      first={index === 0}
+      last={index === matched.length - 1}
+      accent={accent}
+      radius={radius}
+      letters={letters}
+      onPress={(tapped) => void openResult(scope, tapped)}
+      onLongPress={showActions}
+    />
+  );
+  const rowLayout = (_rows: ArrayLike<string> | null | undefined, index: number) => ({
+    length:
+      kResultRowHeight +
+      (index === 0 ? kResultBoxEdge : 0) +
+      (index === matched.length - 1 ? kResultBoxEdge : 0),
+    offset: insets.top + headerLength + (index > 0 ? kResultBoxEdge : 0) + kResultRowHeight * index,
+    index,
+  });
+
+  const header = (
+    <View onLayout={(event) => setHeaderLength(event.nativeEvent.layout.height)}>
       <SearchRow
         controller={model.textController!}
         focusNode={model.searchFocusNode!}
@@ -138,22 +171,27 @@ export function PesquisaAVANWidget() {
           onPress={() => openRainAlert(scope)}
         />
       ) : null}
-      {matched.length > 0 ? (
-        <ResultList title={text('fb5jac3k')} radius={radius}>
-          {matched.map((label, index) => (
-            <ResultRow
-              key={`${index}-${label}`}
-              label={label}
-              index={index}
-              accent={accent}
-              letters={state.ltrasAPPS === true}
-              onPress={(tapped) => void openResult(scope, tapped)}
-              onLongPress={showActions}
-            />
-          ))}
-        </ResultList>
-      ) : null}
-    </ScrollView>
+      {matched.length > 0 ? <ResultListTitle title={text('fb5jac3k')} /> : null}
+    </View>
+  );
+
+  // One scroll for the field, the buttons and the results; only the result rows near the screen
+  // are drawn.
+  const content = (
+    <FlatList
+      testID="search-list"
+      data={matched}
+      keyExtractor={(_label, index) => String(index)}
+      renderItem={renderRow}
+      getItemLayout={rowLayout}
+      ListHeaderComponent={header}
+      ListFooterComponent={matched.length > 0 ? <ResultListEnd /> : null}
+      initialNumToRender={kRowsFirstDrawn}
+      windowSize={kScreensKept}
+      keyboardShouldPersistTaps="handled"
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={[styles.column, { paddingTop: insets.top }]}
+    />
   );
 
   return (

@@ -1,6 +1,3 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CorvaneTextField } from '../../corvane/corvane_text_field';
@@ -9,6 +6,7 @@ import { maybeHandleOverflow } from '../../corvane/corvane_util';
 import { PressSurface } from '../../corvane/press_surface';
 import type { TextController } from '../../corvane/text_controller';
 import type { SearchFocusNode } from './PesquisaAVANModel';
+import { FontAwesome6, MaterialIcons } from '../../corvane/icons/icon_sets';
 
 const kBoxFill = argb(0xe31a1a1a);
 const kLight = '#F1F4F8';
@@ -117,56 +115,86 @@ export function SearchRainAlert({ title, description, radius, onPress }: SearchR
   );
 }
 
+/** Height of one result row: the list places its rows by it, so rows never wrap their label. */
+export const kResultRowHeight = 52;
+/** The result box's edge above its first row and below its last: a 1 px border and 4 of space. */
+export const kResultBoxEdge = 5;
+
 export interface ResultRowProps {
   label: string;
   index: number;
+  /** The row opens the result box, closes it, or both. */
+  first: boolean;
+  last: boolean;
   accent: string;
+  radius: number;
   /** Show the label's first character instead of a chevron. */
   letters: boolean;
   onPress(label: string): void;
   onLongPress(label: string): void;
 }
 
-/** One found app: its label and, at the far end, a chevron or its first character. */
-export function ResultRow({ label, index, accent, letters, onPress, onLongPress }: ResultRowProps) {
+/**
+ * One found app: its label and, at the far end, a chevron or its first character. The list
+ * draws only the rows near the screen, so each row draws its slice of the result box: the
+ * first its top edge, the last its bottom edge.
+ */
+export function ResultRow({
+  label,
+  index,
+  first,
+  last,
+  accent,
+  radius,
+  letters,
+  onPress,
+  onLongPress,
+}: ResultRowProps) {
   return (
-    <PressSurface
-      testID={`search-result-${index}`}
-      accessibilityRole="button"
-      onPress={() => onPress(label)}
-      onLongPress={() => onLongPress(label)}
-      style={styles.resultRow}
+    <View
+      style={[
+        styles.boxSides,
+        first && [styles.boxTop, { borderTopLeftRadius: radius, borderTopRightRadius: radius }],
+        last && [
+          styles.boxBottom,
+          { borderBottomLeftRadius: radius, borderBottomRightRadius: radius },
+        ],
+      ]}
     >
-      <Text style={styles.resultLabel} numberOfLines={1}>
-        {label}
-      </Text>
-      {letters ? (
-        <Text style={[styles.resultLetter, { color: accent }]}>
-          {maybeHandleOverflow(label, 1)}
+      <PressSurface
+        testID={`search-result-${index}`}
+        accessibilityRole="button"
+        onPress={() => onPress(label)}
+        onLongPress={() => onLongPress(label)}
+        style={styles.resultRow}
+      >
+        <Text style={styles.resultLabel} numberOfLines={1}>
+          {label}
         </Text>
-      ) : (
-        <MaterialIcons name="chevron-right" size={28} color={accent} />
-      )}
-    </PressSurface>
+        {letters ? (
+          <Text style={[styles.resultLetter, { color: accent }]}>
+            {maybeHandleOverflow(label, 1)}
+          </Text>
+        ) : (
+          <MaterialIcons name="chevron-right" size={28} color={accent} />
+        )}
+      </PressSurface>
+    </View>
   );
 }
 
-/** The title and the box that hold the result rows. */
-export function ResultList({
-  title,
-  radius,
-  children,
-}: {
-  title: string;
-  radius: number;
-  children: ReactNode;
-}) {
+/** The title above the result box. */
+export function ResultListTitle({ title }: { title: string }) {
   return (
-    <View testID="search-results">
-      <Text style={styles.listTitle}>{title}</Text>
-      <View style={[styles.resultBox, { borderRadius: radius }]}>{children}</View>
-    </View>
+    <Text testID="search-results" style={styles.listTitle}>
+      {title}
+    </Text>
   );
+}
+
+/** The space below the result box. */
+export function ResultListEnd() {
+  return <View testID="search-results-end" style={styles.spaceBelowBox} />;
 }
 
 const styles = StyleSheet.create({
@@ -207,19 +235,21 @@ const styles = StyleSheet.create({
   rainTitle: { ...cvFont('InterTight', 600), fontSize: 18, color: '#FFFFFF' },
   rainText: { ...cvFont('Inter', 400), fontSize: 14, color: '#FFFFFF' },
   listTitle: { ...cvFont('InterTight', 600), fontSize: 18, color: '#FFFFFF', marginBottom: 12 },
-  resultBox: {
+  boxSides: {
     backgroundColor: kBoxFill,
-    borderWidth: 1,
     borderColor: '#333333',
-    paddingVertical: 4,
-    marginBottom: 24,
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
   },
+  boxTop: { borderTopWidth: 1, paddingTop: kResultBoxEdge - 1 },
+  boxBottom: { borderBottomWidth: 1, paddingBottom: kResultBoxEdge - 1 },
+  spaceBelowBox: { height: 24 },
   resultRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
-    minHeight: 52,
+    height: kResultRowHeight,
   },
   resultLabel: { ...cvFont('Inter', 500), fontSize: 18, color: '#FFFFFF', flex: 1 },
   resultLetter: { ...cvFont('Inter', 700), fontSize: 19, marginLeft: 8 },

@@ -6,7 +6,7 @@ import {
   FuzzySearchItem,
   searchResultObject,
 } from '../../corvane/custom_functions/fuzzy_search';
-import { safeSetState, type CvState } from '../../corvane/corvane_util';
+import { safeSetState, wellFormedText, type CvState } from '../../corvane/corvane_util';
 import type { CvRouter } from '../../corvane/nav/navigation';
 import { ParamType, serializeParam } from '../../corvane/nav/serialization_util';
 import { abrirPacote } from '../../custom_code/actions/abrir_pacote';
@@ -81,10 +81,13 @@ const kSites: Record<SearchSite, { base: () => string; page: string }> = {
   video: { base: () => config.videoSearchBaseUrl, page: '/results?search_query=' },
 };
 
-/** The site's search address for `text`, which reaches the site as typed ("c++", "a&b", "#"). */
+/**
+ * The site's search address for `text`, which reaches the site as typed ("c++", "a&b", "#"); a
+ * lone surrogate (a pasted half of a character) goes as U+FFFD.
+ */
 function searchAddress(site: SearchSite, text: string): string {
   const { base, page } = kSites[site];
-  return `${base()}${page}${encodeURIComponent(text)}`;
+  return `${base()}${page}${encodeURIComponent(wellFormedText(text))}`;
 }
 
 /** The site's bare domain name ("google.com"), the in-app browser's title. */

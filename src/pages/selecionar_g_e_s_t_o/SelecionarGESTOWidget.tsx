@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppState } from '../../corvane/app_state_context';
@@ -10,6 +9,7 @@ import { PressSurface } from '../../corvane/press_surface';
 import { useSheet } from '../../corvane/sheets';
 import { chooseApp, chooseSearchBar, gestureTargetSnapshot } from './gesture_target';
 import { SelecionarGESTOModel } from './SelecionarGESTOModel';
+import { MaterialIcons } from '../../corvane/icons/icon_sets';
 
 /**
  * The gesture target picker, in a sheet with a card in its middle: the search-bar row, then one

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { logIconPress } from '../../components/log_icon_press';
@@ -11,6 +10,7 @@ import { useLocalizations } from '../../corvane/internationalization';
 import { PressSurface } from '../../corvane/press_surface';
 import { kVersionLine, openAboutLink, type AboutLink } from './about_links';
 import { SobreVERSAOModel } from './sobre_versao_model';
+import { MaterialIcons } from '../../corvane/icons/icon_sets';
 
 const kWhite = '#ffffff';
 const kLightGrey = '#b0b0b0';

@@ -87,6 +87,8 @@ export function createFakeDevice(apps: readonly FakeApp[] = []): FakeDevice {
     },
     async openApp(packageName) {
       check('openApp');
+      // As on the phone: a package that is not there has no launch activity to open.
+      if (!find(packageName)) throw new Error(`Package not found: ${packageName}`);
       fake.openedApps.push(packageName);
     },
     async startActivity(intent) {

@@ -52,7 +52,7 @@ export interface DevicePort {
   readonly decodeImage: ((bytes: Uint8Array, format: ImageFormat) => Promise<RgbaImage>) | null;
   /** Whether a package is installed; false when the platform cannot tell. An empty name throws. */
   isPackageInstalled(packageName: string): Promise<boolean>;
-  /** Opens an installed app by package name. */
+  /** Opens an installed app by package name; rejects when it cannot be opened (no launch activity). */
   openApp(packageName: string): Promise<void>;
   /** Starts an activity; a missing activity or a refused start rejects. */
   startActivity(intent: ActivityIntent): Promise<void>;

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { MaterialIcons } from '../../corvane/icons/icon_sets';
 
 /** Side of the square the code is aimed into. */
 const kWindowSide = 240;

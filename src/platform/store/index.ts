@@ -1,13 +1,13 @@
-import { gcm } from '@noble/ciphers/aes.js';
 import { bytesToHex, hexToBytes, randomBytes, utf8ToBytes } from '@noble/ciphers/utils.js';
+import { AESEncryptionKey, AESSealedData, aesDecryptAsync, aesEncryptAsync } from 'expo-crypto';
 import { Directory, File, Paths } from 'expo-file-system';
 import * as SecureStore from 'expo-secure-store';
 
 import { dataKeyOf } from './data_key_access';
-import { bytesToText, textToBytes } from './stored_text_bytes';
-import type { EncryptedStore } from './types';
+import { asciiText, bytesToText, textToBytes } from './stored_text_bytes';
+import { DamagedEntryError, type EncryptedStore } from './types';
 
-export { StoreUnavailableError, type EncryptedStore } from './types';
+export { DamagedEntryError, StoreUnavailableError, type EncryptedStore } from './types';
 
 /** Name of the data key in the Keystore-backed secure store. */
 export const DATA_KEY_NAME = 'orvanto.store.data_key';
@@ -27,28 +27,32 @@ export function entryFileName(key: string): string {
   return `${bytesToHex(utf8ToBytes(key))}${ENTRY_SUFFIX}`;
 }
 
+/** A file holds the nonce, then the ciphertext with the tag at its end. */
+const SEALED_LAYOUT = { ivLength: NONCE_BYTES, tagLength: TAG_BYTES } as const;
+
 /** Binds each ciphertext to its key, so that entries cannot be swapped between keys. */
-function cipher(secret: Uint8Array, nonce: Uint8Array, key: string) {
-  return gcm(secret, nonce, utf8ToBytes(key));
-}
+const boundTo = (key: string) => ({ additionalData: utf8ToBytes(key) });
 
 /**
  * Entries enciphered with AES-GCM (a fresh 96-bit nonce per write), one file each in the app's
- * documents, under a random 256-bit data key made once and kept in expo-secure-store.
+ * documents, under a random 256-bit data key made once and kept in expo-secure-store. The cipher
+ * is expo-crypto's native one (javax.crypto): Hermes has no JIT, and deciphering the icon list
+ * in JavaScript took most of a cold start.
  */
 export function createNativeStore(): EncryptedStore {
-  let dataKey: Promise<Uint8Array> | undefined;
+  let dataKey: Promise<AESEncryptionKey> | undefined;
 
   const folder = () => new Directory(Paths.document, STORE_FOLDER);
   const entryFile = (dir: Directory, name: string) => new File(dir, name);
 
   // A Keystore fault is tried again and then passed on, so that it never replaces the key; a key
   // is made only for a store without entries.
-  const loadDataKey = (): Promise<Uint8Array> => {
+  const loadDataKey = (): Promise<AESEncryptionKey> => {
     dataKey ??= dataKeyOf({
       async read() {
         const stored = await SecureStore.getItemAsync(DATA_KEY_NAME);
-        return stored !== null && KEY_HEX.test(stored) ? hexToBytes(stored) : null;
+        if (stored === null || !KEY_HEX.test(stored)) return null;
+        return AESEncryptionKey.import(hexToBytes(stored));
       },
       async hasEntries() {
         const dir = folder();
@@ -57,7 +61,7 @@ export function createNativeStore(): EncryptedStore {
       async make() {
         const fresh = randomBytes(32);
         await SecureStore.setItemAsync(DATA_KEY_NAME, bytesToHex(fresh));
-        return fresh;
+        return AESEncryptionKey.import(fresh);
       },
     }).catch((error: unknown) => {
       dataKey = undefined;
@@ -71,18 +75,27 @@ export function createNativeStore(): EncryptedStore {
       const file = entryFile(folder(), entryFileName(key));
       if (!file.exists) return undefined;
       const [secret, sealed] = await Promise.all([loadDataKey(), file.bytes()]);
-      if (sealed.length < NONCE_BYTES + TAG_BYTES) throw new Error(`Entry ${key} is truncated`);
-      const nonce = sealed.subarray(0, NONCE_BYTES);
-      return bytesToText(cipher(secret, nonce, key).decrypt(sealed.subarray(NONCE_BYTES)));
+      if (sealed.length < NONCE_BYTES + TAG_BYTES) {
+        throw new DamagedEntryError(key, new Error('it is truncated'));
+      }
+      let plain: Uint8Array;
+      try {
+        const entry = AESSealedData.fromCombined(sealed, SEALED_LAYOUT);
+        plain = await aesDecryptAsync(entry, secret, boundTo(key));
+      } catch (error) {
+        throw new DamagedEntryError(key, error);
+      }
+      return asciiText(plain) ?? bytesToText(plain);
     },
 
     async write(key, value) {
       const secret = await loadDataKey();
-      const nonce = randomBytes(NONCE_BYTES);
-      const body = cipher(secret, nonce, key).encrypt(textToBytes(value));
-      const sealed = new Uint8Array(NONCE_BYTES + body.length);
-      sealed.set(nonce);
-      sealed.set(body, NONCE_BYTES);
+      const entry = await aesEncryptAsync(textToBytes(value), secret, {
+        nonce: { length: NONCE_BYTES },
+        tagLength: TAG_BYTES,
+        ...boundTo(key),
+      });
+      const sealed = await entry.combined();
       const dir = folder();
       dir.create({ intermediates: true, idempotent: true });
       // Written beside and moved over, so that a crash mid-write never leaves half an entry.

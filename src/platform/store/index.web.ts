@@ -1,9 +1,9 @@
 import { dataKeyOf } from './data_key_access';
 import { withE2ESeed } from './e2e_seed';
 import { bytesToText, textToBytes } from './stored_text_bytes';
-import type { EncryptedStore } from './types';
+import { DamagedEntryError, type EncryptedStore } from './types';
 
-export { StoreUnavailableError, type EncryptedStore } from './types';
+export { DamagedEntryError, StoreUnavailableError, type EncryptedStore } from './types';
 
 /** The IndexedDB database of the browser store and its two object stores. */
 export const STORE_DATABASE = 'orvanto-store';
@@ -138,16 +138,21 @@ export function createWebStore(databaseName = STORE_DATABASE): EncryptedStore {
     async read(key) {
       const [secret, entry] = await Promise.all([loadDataKey(), readSealed(key)]);
       if (entry === undefined) return undefined;
-      if (!isSealedEntry(entry)) throw new Error(`Entry ${key} is malformed`);
-      const plain = await crypto.subtle.decrypt(
-        {
-          name: 'AES-GCM',
-          iv: entry.iv as Uint8Array<ArrayBuffer>,
-          additionalData: encoder.encode(key),
-        },
-        secret,
-        entry.data,
-      );
+      if (!isSealedEntry(entry)) throw new DamagedEntryError(key, new Error('it is malformed'));
+      let plain: ArrayBuffer;
+      try {
+        plain = await crypto.subtle.decrypt(
+          {
+            name: 'AES-GCM',
+            iv: entry.iv as Uint8Array<ArrayBuffer>,
+            additionalData: encoder.encode(key),
+          },
+          secret,
+          entry.data,
+        );
+      } catch (error) {
+        throw new DamagedEntryError(key, error);
+      }
       return bytesToText(new Uint8Array(plain));
     },
 

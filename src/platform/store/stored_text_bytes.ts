@@ -45,6 +45,20 @@ function needsOwnDecoder(bytes: Uint8Array): boolean {
 }
 
 const CHUNK = 0x2000;
+const NON_ASCII = /[^\x00-\x7f]/;
+
+/**
+ * The text of bytes that are all ASCII (the icon list is), made by the engine in chunks; null
+ * when a byte is not. Hermes has no TextDecoder of its own, and Expo's, written in JavaScript,
+ * reads a megabyte byte by byte on an engine without a JIT.
+ */
+export function asciiText(bytes: Uint8Array): string | null {
+  let text = '';
+  for (let at = 0; at < bytes.length; at += CHUNK) {
+    text += String.fromCharCode.apply(null, bytes.subarray(at, at + CHUNK) as unknown as number[]);
+  }
+  return NON_ASCII.test(text) ? null : text;
+}
 
 /** The text of bytes made by `textToBytes` (or plain UTF-8); a malformed sequence gives U+FFFD. */
 export function bytesToText(bytes: Uint8Array): string {

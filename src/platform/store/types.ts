@@ -23,3 +23,16 @@ export class StoreUnavailableError extends Error {
     if (cause !== undefined) (this as { cause?: unknown }).cause = cause;
   }
 }
+
+/**
+ * The entry is there but can never be read: cut short, not a sealed entry, or failing its
+ * authentication (changed bytes, another key's ciphertext). Unlike a failed read, trying again
+ * cannot help; the setting is as good as absent.
+ */
+export class DamagedEntryError extends Error {
+  constructor(key: string, cause?: unknown) {
+    super(`Entry ${key} is damaged${cause instanceof Error ? `: ${cause.message}` : ''}`);
+    this.name = 'DamagedEntryError';
+    if (cause !== undefined) (this as { cause?: unknown }).cause = cause;
+  }
+}

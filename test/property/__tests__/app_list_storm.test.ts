@@ -13,7 +13,7 @@ import { expectConsole } from '../../console_guard';
 // A kill between two slow writes of lists kept in step is part of the storm: the next load reports
 // it. A store that answers at once leaves no such gap, so there any line fails the case.
 const kOutOfStep =
-  /^(nomesAPPSprincipal, pacontesAPPSprincipal, ICONESstring|appsOCULTOSpacote, appsOCULTOSnomess) are out of step \(\d+(, \d+)+\); all are reset\.$/;
+  /^(nomesAPPSprincipal, pacontesAPPSprincipal, ICONESstring are out of step \(\d+(, \d+)+\); they are read from the device again|The hidden apps' lists are out of step \(\d+, \d+\); labels are taken from the device(, without [\w.]+(, [\w.]+)*)?)\.$/;
 
 function stormProperty(seed: number, runs: number, latency: StormLatency) {
   return checkProperty({

@@ -107,24 +107,4 @@ export class SecureStorageExtensions {
   getString(key: string): Promise<string | undefined> {
     return this.store.read(key);
   }
-
-  async getBool(key: string): Promise<boolean | undefined> {
-    const text = await this.store.read(key);
-    return text === undefined ? undefined : storedText.toBool(text);
-  }
-
-  async getInt(key: string): Promise<number | undefined> {
-    const text = await this.store.read(key);
-    return text === undefined ? undefined : storedText.toInt(text);
-  }
-
-  async getDouble(key: string): Promise<number | undefined> {
-    const text = await this.store.read(key);
-    return text === undefined ? undefined : storedText.toDouble(text);
-  }
-
-  async getStringList(key: string): Promise<string[] | undefined> {
-    const text = await this.store.read(key);
-    return text === undefined ? undefined : storedText.toStringList(text);
-  }
 }

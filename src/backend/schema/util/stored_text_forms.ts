@@ -1,5 +1,5 @@
 import { parseIntegerText } from '../../../corvane/nav/serialization_util';
-import { formatCoordinate } from '../../api_requests/coordinate_text';
+import { formatCoordinate, isDecimalText } from '../../api_requests/coordinate_text';
 import { readCsvRow, writeCsvRow } from './csv_row';
 
 /**
@@ -17,12 +17,11 @@ export const storedText = {
   /** Shortest text that reads back as the same number, with ".0" after a whole number. */
   fromDouble: formatCoordinate,
   toDouble: (text: string): number | undefined =>
-    DOUBLE_TEXT.test(text) || SPECIAL_DOUBLES.has(text) ? Number(text) : undefined,
+    isDecimalText(text) || SPECIAL_DOUBLES.has(text) ? Number(text) : undefined,
 
   fromStringList: writeCsvRow,
   toStringList: (text: string): string[] | undefined =>
     text === '' ? undefined : readCsvRow(text),
 } as const;
 
-const DOUBLE_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 const SPECIAL_DOUBLES = new Set(['NaN', 'Infinity', '-Infinity']);

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { loadedState } from '../../__tests__/harness';
 import { harnessSheet, openSheet, renderSheetScreen, settle } from '../../__tests__/sheet_harness';
 import { InternetWidget, kInternetNoticeMs } from '../InternetWidget';
+import { MaterialIcons } from '../../../corvane/icons/icon_sets';
 
 const noticeOptions = { alpha: 41, behaviour: 'tapOutsideToClose' } as const;
 

@@ -112,7 +112,7 @@ describe('CorvaneWebView on the device', () => {
 
 describe('file requests from the page', () => {
   function requestFrom(script: string, requestId: number, secret?: string) {
-    const found = /var secret = "([0-9a-f]+)"/.exec(script);
+    const found = /var secret = '([0-9a-f]+)'/.exec(script);
     return JSON.stringify({ kind: 'cv-file-chooser', secret: secret ?? found?.[1], requestId });
   }
 

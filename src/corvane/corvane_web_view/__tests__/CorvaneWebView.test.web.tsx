@@ -1,3 +1,5 @@
+import { act } from 'react';
+
 import { renderWeb } from '../../../../test/web_render';
 import { device } from '../../../platform/device';
 import { CorvaneWebView } from '../CorvaneWebView';
@@ -29,6 +31,47 @@ describe('CorvaneWebView in the browser', () => {
       <CorvaneWebView contentUrl={`${window.location.origin}/x`} viewWidth={1} viewHeight={1} />,
     );
     expect(sandboxOf(frames()[0])).not.toContain('allow-same-origin');
+  });
+
+  describe('a navigation inside the frame', () => {
+    /** Lets the frame's page go to `href` (a getter that throws stands for another origin). */
+    function frameLoads(frame: HTMLIFrameElement, location: () => { href: string }) {
+      Object.defineProperty(frame, 'contentWindow', {
+        configurable: true,
+        get: () => ({
+          get location() {
+            return location();
+          },
+        }),
+      });
+      act(() => frame.dispatchEvent(new Event('load')));
+    }
+
+    it('to the app’s own address loads that address again, without same-origin rights', () => {
+      renderWeb(<CorvaneWebView contentUrl="https://example.com/" viewWidth={1} viewHeight={1} />);
+      const [first] = frames();
+      const appAddress = `${window.location.origin}/logs2`;
+      frameLoads(first, () => ({ href: appAddress }));
+      const [again] = frames();
+      expect(again).not.toBe(first);
+      expect(again.getAttribute('src')).toBe(appAddress);
+      expect(sandboxOf(again)).not.toContain('allow-same-origin');
+      // Its next load, now from an opaque origin, leaves it be.
+      frameLoads(again, () => {
+        throw new DOMException('Blocked a frame', 'SecurityError');
+      });
+      expect(frames()).toEqual([again]);
+    });
+
+    it('to another site, unreadable from the app, keeps the frame as it is', () => {
+      renderWeb(<CorvaneWebView contentUrl="https://example.com/" viewWidth={1} viewHeight={1} />);
+      const [first] = frames();
+      frameLoads(first, () => {
+        throw new DOMException('Blocked a frame', 'SecurityError');
+      });
+      expect(frames()).toEqual([first]);
+      expect(sandboxOf(first)).toContain('allow-same-origin');
+    });
   });
 
   it.each(['javascript:alert(1)', 'file:///etc/passwd', 'data:text/html,<b>x</b>'])(

@@ -73,6 +73,32 @@ describe('the file chooser inside the page', () => {
     });
   });
 
+  it('the page’s own JSON.stringify and toJSON hooks never see the secret', () => {
+    const seen: unknown[] = [];
+    const { stringify } = JSON;
+    JSON.stringify = (value: unknown) => {
+      seen.push(value);
+      return '{}';
+    };
+    // A hostile page's hook, which the bridge must never reach.
+    // eslint-disable-next-line no-extend-native
+    Object.defineProperty(Object.prototype, 'toJSON', {
+      configurable: true,
+      value(this: unknown) {
+        seen.push(this);
+        return {};
+      },
+    });
+    try {
+      fileInput().input.click();
+    } finally {
+      JSON.stringify = stringify;
+      Reflect.deleteProperty(Object.prototype, 'toJSON');
+    }
+    expect(seen).toEqual([]);
+    expect(JSON.parse(posted[0])).toMatchObject({ kind: 'cv-file-chooser', secret: SECRET });
+  });
+
   it('the picked file lands in the input as exactly one file, with input and change events', async () => {
     const { input, events } = fileInput();
     input.click();

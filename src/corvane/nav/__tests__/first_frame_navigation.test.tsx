@@ -5,6 +5,9 @@ import { createRouter, CvRouterView } from '../CvRouterView';
 import { AppStateNotifier } from '../nav';
 import { appNavigatorKey } from '../navigation';
 
+// A finished setup in launcher mode: the address decides the stack.
+const kFinishedSetup = { INICIADO: true, CONFIGdefinicao: false, log: false, isRead: () => true };
+
 // Route "/" stands for a home page that sends an unfinished setup to the first-run flow on its
 // first frame, as the real one does.
 jest.mock('../route_pages', () => {
@@ -30,7 +33,7 @@ it("a page's first-frame navigation waits for the router, then runs", async () =
   jest.spyOn(console, 'debug').mockImplementation(() => {});
   render(
     <CvLocalizationsProvider languageCode="pt">
-      <CvRouterView router={createRouter(new AppStateNotifier())} />
+      <CvRouterView router={createRouter(new AppStateNotifier(), kFinishedSetup)} />
     </CvLocalizationsProvider>,
   );
   await act(async () => {});

@@ -7,6 +7,9 @@ import { AppStateNotifier, kTransitionInfoKey, TransitionInfo } from '../nav';
 import { appNavigatorKey, cvRouter } from '../navigation';
 import { ParamType, serializeParam } from '../serialization_util';
 
+// A finished setup in launcher mode: the address decides the stack.
+const kFinishedSetup = { INICIADO: true, CONFIGdefinicao: false, log: false, isRead: () => true };
+
 // The routing is under test here, not the home page's own first-frame work.
 jest.mock('../../../pages/home_page', () => ({
   HomePageWidget: () => {
@@ -38,7 +41,7 @@ afterEach(() => jest.useRealTimers());
 async function showRouter(notifier = new AppStateNotifier()) {
   render(
     <CvLocalizationsProvider languageCode="pt">
-      <CvRouterView router={createRouter(notifier)} />
+      <CvRouterView router={createRouter(notifier, kFinishedSetup)} />
     </CvLocalizationsProvider>,
   );
   // The router first reads the address the app was opened with.

@@ -2,7 +2,7 @@ import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import { buildLinkingConfig } from '../linking';
 import { CvParameters, kTransitionInfoKey, TransitionInfo, transitionInfoOf } from '../nav';
-import { kExtraParam, kNotFoundRouteName, routerStateOf } from '../navigation';
+import { kExtraParam, routerStateOf } from '../navigation';
 import { kRoutes } from '../routes';
 import { ParamType, serializeParam } from '../serialization_util';
 
@@ -50,8 +50,8 @@ describe('route table', () => {
   );
 
   it('paths are matched letter for letter', () => {
-    expect(getStateFromPath('/OpcoesAVAN', config)?.routes[0].name).toBe(kNotFoundRouteName);
-    expect(getStateFromPath('/nowhere/at/all', config)?.routes[0].name).toBe(kNotFoundRouteName);
+    expect(getStateFromPath('/OpcoesAVAN', config)).toBeUndefined();
+    expect(getStateFromPath('/nowhere/at/all', config)).toBeUndefined();
   });
 });
 

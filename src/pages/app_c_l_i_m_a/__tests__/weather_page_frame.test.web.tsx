@@ -11,8 +11,10 @@ jest.mock('../../../platform/store', () => ({
 }));
 
 // The icon sets load their fonts as packaged assets, which the browser test build has none of.
-jest.mock('@expo/vector-icons/MaterialIcons', () => Object.assign(() => null, { font: {} }));
-jest.mock('@expo/vector-icons/FontAwesome6', () => Object.assign(() => null, { font: {} }));
+jest.mock('../../../corvane/icons/icon_sets', () => ({
+  MaterialIcons: Object.assign(() => null, { font: {} }),
+  FontAwesome6: Object.assign(() => null, { font: {} }),
+}));
 
 let mockLocation: FakeLocation;
 jest.mock('../../../platform/location', () => ({

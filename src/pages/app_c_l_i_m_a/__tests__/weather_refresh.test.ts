@@ -1,6 +1,7 @@
 import { CvAppState } from '../../../app_state';
 import { ApiCallResponse } from '../../../backend/api_requests';
 import { ForecastOrder, montarClimaStruct } from '../../../corvane/custom_functions';
+import { forecastBackOff } from '../../../corvane/custom_functions/back_off';
 import { LatLng } from '../../../corvane/lat_lng';
 import { createMemoryStore } from '../../../platform/store/fake';
 import { AppCLIMAModel } from '../AppCLIMAModel';
@@ -60,6 +61,7 @@ async function harness(settings: Partial<CvAppState> = {}): Promise<Harness> {
     callForecast,
     buildClima: (response) => montarClimaStruct(response, now),
     forecastOrder: new ForecastOrder(),
+    forecastBackOff: forecastBackOff(),
     now: () => now,
     rebuild: jest.fn(),
     startTimer: jest.fn(),
@@ -225,8 +227,13 @@ describe('weather page refresh: one check', () => {
     expect(h.notified).toHaveBeenCalledTimes(1);
   });
 
-  it('an answer older than one the home tick stored meanwhile leaves that record', async () => {
-    const h = await harness();
+  it('an answer older than one the home tick stored meanwhile leaves that record and its place', async () => {
+    // The home tick's record is for the stored place, not for the position this check found.
+    const h = await harness({
+      latitude: '-30.03',
+      longitude: '-51.23',
+      nomeCIDADE: 'Porto Alegre',
+    });
     const answer = deferred<ApiCallResponse>();
     h.callForecast.mockReturnValue(answer.promise);
     const check = h.tick();
@@ -237,6 +244,11 @@ describe('weather page refresh: one check', () => {
     answer.resolve(forecast({ now: 5 }));
     await check;
     expect(h.state.CLIMA).toBe(stored);
+    expect([h.state.latitude, h.state.longitude, h.state.nomeCIDADE]).toEqual([
+      '-30.03',
+      '-51.23',
+      'Porto Alegre',
+    ]);
     expect(h.state.dataQUERY).toBe('2026-12-21 15');
   });
 

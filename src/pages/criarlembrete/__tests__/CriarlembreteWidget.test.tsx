@@ -95,11 +95,14 @@ describe('reminder form', () => {
     expect(fakes.device.openedUrls).toEqual([]);
   });
 
-  it('refuses a 41st character', async () => {
+  it.each([
+    ['letters', 'x'.repeat(40), 'x'],
+    ['emoji, each one character', '😀'.repeat(40), '😀'],
+    ['an emoji as the 40th character', `${'x'.repeat(39)}😀`, 'y'],
+  ])('refuses a 41st character: %s', async (_case, forty, more) => {
     await renderForm();
-    expect(description().props.maxLength).toBe(40);
-    fireEvent.changeText(description(), 'x'.repeat(41));
-    expect(description().props.value).toBe('x'.repeat(40));
+    fireEvent.changeText(description(), forty + more);
+    expect(description().props.value).toBe(forty);
   });
 
   it('ignores a second press while the first is still opening, and opens again afterwards', async () => {

@@ -82,7 +82,7 @@ describe('app panel switches', () => {
     expect(state.ltrasAPPS).toBe(false);
   });
 
-  it('the colour switch stores its value, empties the recent apps and reloads the list', async () => {
+  it('the colour switch empties the recent apps, then stores its value and reloads the list', async () => {
     const { state, store } = await openPage({
       AVANicones: true,
       iconesCOR: false,
@@ -97,9 +97,9 @@ describe('app panel switches', () => {
     await settle();
     await state.flushWrites();
     expect(store.operations.slice(0, 3)).toEqual([
-      'write cv_iconesCOR',
       'delete cv_APPSrecentes',
       'write cv_APPSrecentes',
+      'write cv_iconesCOR',
     ]);
     expect(store.entries.get('cv_APPSrecentes')).toBe('{}');
     expect(state.pacontesAPPSprincipal).toEqual(['com.mail']);

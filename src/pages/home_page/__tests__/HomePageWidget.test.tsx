@@ -11,6 +11,7 @@ import { SheetHost } from '../../../corvane/sheets';
 import type { ReloadOutcome } from '../../../custom_code/actions/reload_main_app_list';
 import { createMemoryStore } from '../../../platform/store/fake';
 import { HomePageWidget } from '../HomePageWidget';
+import { expectConsole } from '../../../../test/console_guard';
 
 jest.mock('../dashboard', () => ({
   DashboardPage: () => {
@@ -79,6 +80,28 @@ describe('first frame', () => {
         jest.advanceTimersByTime(3000);
       });
       expect([state.atuuPAGE, state.LOGsistema]).toEqual([false, []]);
+    },
+  );
+
+  it.each([
+    ['finished', { cv_INICIADO: 'true' }, [], 1],
+    ['not finished', {}, [['inicio1']], 0],
+  ])(
+    'a setup flag not read yet leads nowhere until it is read (%s)',
+    async (_case, seed, routes, reloads) => {
+      expectConsole('warn', /^Some settings could not be read yet \(INICIADO\)/);
+      const store = createMemoryStore(seed);
+      store.failOn('read', 'cv_INICIADO');
+      const state = new CvAppState();
+      await state.initializePersistedState(store, { retryDelaysMs: [500] });
+      showHome(state);
+      await paintFirstFrame();
+      expect([goNamed.mock.calls, mockReload.mock.calls.length]).toEqual([[], 0]);
+      store.heal();
+      // The read again after 500 ms, then the loop's first tick and the one that reloads.
+      await act(() => jest.advanceTimersByTimeAsync(1500));
+      // Read as finished, the home page goes on: the loop reloads the empty app list.
+      expect([goNamed.mock.calls, mockReload.mock.calls.length]).toEqual([routes, reloads]);
     },
   );
 

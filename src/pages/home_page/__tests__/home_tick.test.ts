@@ -8,6 +8,7 @@ import {
   montarClimaStruct,
   PLACEHOLDER_ICON_BASE64,
 } from '../../../corvane/custom_functions';
+import { forecastBackOff } from '../../../corvane/custom_functions/back_off';
 import { InstantTimer } from '../../../corvane/instant_timer';
 import { encontrarIndicePacote } from '../../../custom_code/actions/encontrar_indice_pacote';
 import { raiseAppSignal } from '../../../custom_code/actions/app_signal';
@@ -77,6 +78,7 @@ async function harness(change: (state: CvAppState) => void = () => {}): Promise<
     buildClima: (response) => montarClimaStruct(response, now),
     decodeIcons: base64ListToUploadedFiles,
     forecastOrder: new ForecastOrder(),
+    forecastBackOff: forecastBackOff(),
     now: () => now,
     redraw,
     log: (message) => appendDebugLogLine(state, message, 'pt'),
@@ -205,6 +207,20 @@ describe('forecast answers', () => {
     // The second wait is two minutes from the second try at 61 s.
     expect(await askedAt(180)).toBe(2);
     expect(await askedAt(182)).toBe(3);
+  });
+
+  it('a home page built again after a failed forecast waits out the same back-off', async () => {
+    const h = await harness((state) => (state.dataQUERY = '0'));
+    h.callForecast.mockResolvedValue(forecastAnswer({ hourly: false }));
+    await h.tick();
+    // The next home page's ticks share the service's back-off, not the first page's tick state.
+    const rebuilt = { ...h.deps, tickState: new HomeTickState() };
+    h.setNow(new Date(kNow.getTime() + 30_000));
+    await homeTick(rebuilt);
+    expect(h.callForecast).toHaveBeenCalledTimes(1);
+    h.setNow(new Date(kNow.getTime() + 61_000));
+    await homeTick(rebuilt);
+    expect(h.callForecast).toHaveBeenCalledTimes(2);
   });
 
   it('a forecast pending for 3 s is asked for once, however many ticks run meanwhile', async () => {

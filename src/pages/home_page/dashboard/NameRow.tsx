@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -7,6 +6,7 @@ import { maybeHandleOverflow } from '../../../corvane/corvane_util';
 import { type AppHandler, sameAppProps } from './app_row_props';
 import { AppPressSurface } from './AppPressSurface';
 import type { AppEntry } from './recent_apps';
+import { MaterialIcons } from '../../../corvane/icons/icon_sets';
 
 export interface NameRowProps {
   app: AppEntry;

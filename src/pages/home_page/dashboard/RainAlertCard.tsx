@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { cvFont } from '../../../corvane/corvane_theme';
 import { PressSurface } from '../../../corvane/press_surface';
+import { MaterialIcons } from '../../../corvane/icons/icon_sets';
 
 export interface RainAlertCardProps {
   title: string;

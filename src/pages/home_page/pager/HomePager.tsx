@@ -12,10 +12,18 @@ export function HomePager({ controller, pages, width, height }: HomePagerProps) 
   const scroll = useRef<ScrollView>(null);
   const drawn = usePagesAfterFirstFrame(pages, controller.page);
 
+  // Hidden when mounted (the home page under a page a start opened by its address), the view
+  // cannot scroll yet; it takes its page at its first layout once shown.
+  const unplaced = useRef(false);
+  const place = () => {
+    const target = controller.page * width;
+    scroll.current?.scrollTo({ x: target, animated: false });
+    const node = scroll.current?.getScrollableNode() as HTMLElement | undefined;
+    unplaced.current = node !== undefined && Math.abs(node.scrollLeft - target) > 1;
+  };
+
   // Before the first paint, so the pager never shows another page than its controller's.
-  useLayoutEffect(() => {
-    scroll.current?.scrollTo({ x: controller.page * width, animated: false });
-  }, [controller, width]);
+  useLayoutEffect(place, [controller, width]);
 
   useEffect(
     () =>
@@ -51,6 +59,9 @@ export function HomePager({ controller, pages, width, height }: HomePagerProps) 
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={100}
       onScroll={onScroll}
+      onLayout={() => {
+        if (unplaced.current) place();
+      }}
       style={[styles.pager, { width, height }]}
     >
       {drawn.map((page) => (

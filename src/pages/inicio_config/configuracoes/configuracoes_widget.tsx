@@ -1,5 +1,3 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ModePageFrame } from '../../../components/mode_page_frame';
@@ -12,6 +10,7 @@ import { useCvRouter } from '../../../corvane/nav/navigation';
 import { PressSurface } from '../../../corvane/press_surface';
 import { ConfiguracoesModel } from './configuracoes_model';
 import { hubCards, type HubCard, type HubIcon } from './hub_cards';
+import { FontAwesome6, MaterialIcons } from '../../../corvane/icons/icon_sets';
 
 const kWhite = '#ffffff';
 const kLightGrey = '#b0b0b0';

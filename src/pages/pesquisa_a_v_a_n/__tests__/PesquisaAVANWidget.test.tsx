@@ -172,6 +172,8 @@ describe('web and video searches', () => {
     button            | text         | address
     ${'search-web'}   | ${'c++ & #'} | ${`${config.webSearchBaseUrl}/search?q=c%2B%2B%20%26%20%23`}
     ${'search-video'} | ${'100%'}    | ${`${config.videoSearchBaseUrl}/results?search_query=100%25`}
+    ${'search-web'}   | ${'a\ud83d'} | ${`${config.webSearchBaseUrl}/search?q=a%EF%BF%BD`}
+    ${'search-video'} | ${'\ude00b'} | ${`${config.videoSearchBaseUrl}/results?search_query=%EF%BF%BDb`}
   `('$button sends "$text" encoded and closes the page', async ({ button, text, address }) => {
     await showPage();
     type(text);

@@ -1,9 +1,9 @@
-import { startActivityAsync } from 'expo-intent-launcher';
 import * as Linking from 'expo-linking';
 
+import { intentPhone } from '../../../../test/intent_phone';
 import { device, SimulatedDeviceOverlay } from '..';
+import { abrirPacote } from '../../../custom_code/actions/abrir_pacote';
 
-jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn(async () => ({})) }));
 jest.mock('expo-linking', () => ({
   canOpenURL: jest.fn(async () => true),
   openURL: jest.fn(async () => true),
@@ -14,7 +14,6 @@ jest.mock('expo-file-system', () => ({
     md5: `md5 of ${uri}`,
   })),
 }));
-const mockLaunches: unknown[][] = [];
 // The module as the runtime binds it: each call is checked against the library's own declaration.
 jest.mock('../launcher_kit/binding', () => {
   const { strictTurboModule } = jest.requireActual(
@@ -28,8 +27,7 @@ jest.mock('../launcher_kit/binding', () => {
         {
           getApps: async () =>
             '[{\n    "label": "Notas "Rápidas"",\n    "packageName": "org.notes",\n    "icon": "file:///cache/icons/org.notes.png",\n    "version": null,\n    "accentColor": null\n}]',
-          launchApplication: (...args: unknown[]) => void mockLaunches.push(args),
-          isPackageInstalled: async (name: string) => name === 'org.notes',
+          isPackageInstalled: async (name: string) => ['org.notes', 'org.service'].includes(name),
         },
       ),
     launcherKitEvents: () => () => undefined,
@@ -52,20 +50,70 @@ describe('Android device port', () => {
     await expect(device.isPackageInstalled('org.notes')).resolves.toBe(true);
   });
 
-  it('opens an app with the argument count the native method declares', async () => {
-    await device.openApp('org.notes');
-    expect(mockLaunches).toEqual([['org.notes', null]]);
+  describe('apps', () => {
+    // org.notes opens; org.service is installed without a launch activity.
+    beforeEach(() => {
+      intentPhone().reset();
+      intentPhone().hasLaunchIntent = (packageName) => packageName === 'org.notes';
+    });
+
+    it('opens an app through a launch that reports a failure', async () => {
+      await device.openApp('org.notes');
+      expect(intentPhone().launched).toEqual(['org.notes']);
+      await expect(device.openApp('org.service')).rejects.toThrow('Package not found: org.service');
+    });
+
+    it('prints the failure line for an installed app that does not open, never the success line', async () => {
+      const lines: string[] = [];
+      jest.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
+      await abrirPacote('org.service');
+      await abrirPacote('org.notes');
+      expect(lines).toEqual([
+        "Erro ao abrir o app org.service: Call to function 'ExpoIntentLauncher.openApplication' has been rejected.\n→ Caused by: Package not found: org.service",
+        'App org.notes aberto com sucesso',
+      ]);
+    });
   });
 
-  it('starts intents in a task of their own, with only action, category and data', async () => {
-    await device.startActivity({
-      action: 'android.intent.action.MAIN',
-      category: 'android.intent.category.APP_BROWSER',
+  describe('activities', () => {
+    beforeEach(() => intentPhone().reset());
+
+    it('starts intents in a task of their own, with only action, category and data', async () => {
+      await device.startActivity({
+        action: 'android.intent.action.MAIN',
+        category: 'android.intent.category.APP_BROWSER',
+      });
+      expect(intentPhone().started).toEqual([
+        {
+          action: 'android.intent.action.MAIN',
+          category: 'android.intent.category.APP_BROWSER',
+          data: undefined,
+          flags: 0x10000000,
+        },
+      ]);
     });
-    expect(startActivityAsync).toHaveBeenCalledWith('android.intent.action.MAIN', {
-      category: 'android.intent.category.APP_BROWSER',
-      data: undefined,
-      flags: 0x10000000,
+
+    it.each(['at once', 'later'] as const)(
+      'settles every start when the activity answers %s',
+      async (answers) => {
+        intentPhone().answers = answers;
+        for (const action of ['android.intent.action.DIAL', 'android.settings.HOME_SETTINGS']) {
+          await device.startActivity({ action });
+        }
+        expect(intentPhone().started.map(({ action }) => action)).toEqual([
+          'android.intent.action.DIAL',
+          'android.settings.HOME_SETTINGS',
+        ]);
+      },
+    );
+
+    it('rejects a start that no activity takes, and the next one still starts', async () => {
+      intentPhone().refuse = ({ action }) => action === 'android.intent.action.DIAL';
+      await expect(device.startActivity({ action: 'android.intent.action.DIAL' })).rejects.toThrow(
+        'No Activity found to handle Intent { act=android.intent.action.DIAL flg=0x10000000 }',
+      );
+      await device.startActivity({ action: 'android.settings.HOME_SETTINGS' });
+      expect(intentPhone().started).toHaveLength(1);
     });
   });
 

@@ -29,7 +29,6 @@ type NativeBinding<S, M extends keyof S> = { [K in M]: NativeMethod<S[K]> };
 export type LauncherKitNative = NativeBinding<
   LauncherKitDeclaration,
   | 'getApps'
-  | 'launchApplication'
   | 'isPackageInstalled'
   | 'startListeningForAppInstallations'
   | 'startListeningForAppRemovals'

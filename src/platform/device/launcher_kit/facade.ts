@@ -12,8 +12,6 @@ export interface LauncherKitFacade {
   listApps(): Promise<InstalledApp[]>;
   /** Whether a package is installed; false when the module cannot tell; an empty name throws. */
   isPackageInstalled(packageName: string): Promise<boolean>;
-  /** Asks the module to open an app; throws when the module refuses the call. */
-  launch(packageName: string): void;
   /** Package installs and removals, each with its package name. */
   subscribe(listener: (event: PackageEvent) => void): () => void;
 }
@@ -58,12 +56,6 @@ export function createLauncherKitFacade(
       } catch {
         return false;
       }
-    },
-
-    launch(packageName) {
-      if (!packageName) throw new Error('package name is empty');
-      // No launch parameters: the module then opens the package's own launch activity.
-      requireModule(native).launchApplication(packageName, null);
     },
 
     subscribe(listener) {

@@ -1,19 +1,11 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Image, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
-import { simulatedDevice } from './instance';
+import { panelAskedForAtStart, simulatedDevice } from './instance';
 import type { DeviceRecord, SimulatedApp } from './simulated_device';
 
 const TOAST_MS = 2500;
 const SHOWN_RECORDS = 8;
-
-function panelAskedForInUrl(): boolean {
-  try {
-    return new URLSearchParams(window.location.search).get('device') === '1';
-  } catch {
-    return false;
-  }
-}
 
 function Button({
   label,
@@ -188,7 +180,7 @@ function DevicePanel({ onClose }: { onClose: () => void }) {
  */
 export function SimulatedDeviceOverlay() {
   const snapshot = useSyncExternalStore(simulatedDevice.subscribe, simulatedDevice.snapshot);
-  const [panelOpen, setPanelOpen] = useState(panelAskedForInUrl);
+  const [panelOpen, setPanelOpen] = useState(panelAskedForAtStart);
   const toast = useFreshRecord(snapshot.records);
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>

@@ -10,3 +10,17 @@ function browserStorage(): Storage | null {
 
 /** The one simulated phone of the page. */
 export const simulatedDevice = new SimulatedDevice(browserStorage());
+
+function panelAskedForInUrl(): boolean {
+  try {
+    return new URLSearchParams(window.location.search).get('device') === '1';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Whether the page was opened with `?device=1`: read with the phone, at start-up, since the panel
+ * mounts after the first frame, when the router may have rewritten the address.
+ */
+export const panelAskedForAtStart = panelAskedForInUrl();

@@ -1,7 +1,16 @@
-import { bytesToHex, utf8ToBytes } from '@noble/ciphers/utils.js';
+import { gcm } from '@noble/ciphers/aes.js';
+import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/ciphers/utils.js';
+import { AESEncryptionKey, AESSealedData, aesDecryptAsync, aesEncryptAsync } from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
 
-import { createNativeStore, DATA_KEY_NAME, entryFileName, StoreUnavailableError } from '..';
+import {
+  createNativeStore,
+  DamagedEntryError,
+  DATA_KEY_NAME,
+  entryFileName,
+  StoreUnavailableError,
+} from '..';
+import writtenByJsCipher from './fixtures/js_cipher_entries.json';
 import { bigText, describeStoreContract } from './store_contract';
 
 // Files by path and the secure store by key, shared by the module stand-ins below.
@@ -108,18 +117,23 @@ describe('Android store', () => {
   });
 
   it.each([
-    ['a changed byte', (bytes: Uint8Array) => (bytes[bytes.length - 1] ^= 1), /invalid tag/],
+    [
+      'a changed byte',
+      (bytes: Uint8Array) => (bytes[bytes.length - 1] ^= 1),
+      'AES decryption failed',
+    ],
     [
       'a truncated file',
       (bytes: Uint8Array) =>
         mockDisk.set(`${folder}/${entryFileName('cv_a')}`, bytes.subarray(0, 10)),
-      'Entry cv_a is truncated',
+      'Entry cv_a is damaged: it is truncated',
     ],
   ])('refuses an entry with %s', async (_label, damage, refusal) => {
     const store = createNativeStore();
     await store.write('cv_a', 'true');
     damage(mockDisk.get(`${folder}/${entryFileName('cv_a')}`)!);
     await expect(store.read('cv_a')).rejects.toThrow(refusal);
+    await expect(store.read('cv_a')).rejects.toBeInstanceOf(DamagedEntryError);
   });
 
   it('refuses an entry moved under another key', async () => {
@@ -130,7 +144,27 @@ describe('Android store', () => {
       mockDisk.get(`${folder}/${entryFileName('cv_a')}`)!,
     );
     // The key is part of what the entry's tag covers.
-    await expect(store.read('cv_b')).rejects.toThrow(/invalid tag/);
+    await expect(store.read('cv_b')).rejects.toThrow('AES decryption failed');
+    await expect(store.read('cv_b')).rejects.toBeInstanceOf(DamagedEntryError);
+  });
+
+  it('reads the files that the JavaScript cipher wrote, every entry unchanged', async () => {
+    mockSecrets.set(DATA_KEY_NAME, writtenByJsCipher.dataKey);
+    for (const [name, hex] of Object.entries(writtenByJsCipher.files)) {
+      mockDisk.set(`${folder}/${name}`, hexToBytes(hex));
+    }
+    const store = createNativeStore();
+    for (const [key, value] of Object.entries(writtenByJsCipher.entries)) {
+      expect(await store.read(key)).toBe(value);
+    }
+  });
+
+  it('writes what the JavaScript cipher reads: nonce, ciphertext, tag, the key as additional data', async () => {
+    await createNativeStore().write('cv_nomesAPPSprincipal', 'Câmera,天気 🌧');
+    const sealed = mockDisk.get(`${folder}/${entryFileName('cv_nomesAPPSprincipal')}`)!;
+    const secret = hexToBytes(mockSecrets.get(DATA_KEY_NAME)!);
+    const cipher = gcm(secret, sealed.subarray(0, 12), utf8ToBytes('cv_nomesAPPSprincipal'));
+    expect(new TextDecoder().decode(cipher.decrypt(sealed.subarray(12)))).toBe('Câmera,天気 🌧');
   });
 
   it('tries the key read again when the secure store fails for a moment, and keeps the key', async () => {
@@ -170,5 +204,55 @@ describe('Android store', () => {
     await expect(store.write('cv_b', 'new')).rejects.toBeInstanceOf(StoreUnavailableError);
     expect(mockSecrets.has(DATA_KEY_NAME)).toBe(false);
     expect([...mockDisk.entries()]).toEqual(sealed);
+  });
+});
+
+describe('the native cipher stand-in', () => {
+  const key = () => AESEncryptionKey.import(new Uint8Array(32).fill(7));
+  const sealed = async () => aesEncryptAsync(new Uint8Array([1, 2, 3]), await key());
+
+  it.each([
+    [
+      'combined data as Base64 text (the runtime takes bytes only)',
+      async () => AESSealedData.fromCombined('AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA'),
+      /fromCombined' has been rejected.\n→ Caused by: The 1st argument cannot be cast to type ByteArray/,
+    ],
+    [
+      'a key that is no native key',
+      async () => aesDecryptAsync(await sealed(), {} as AESEncryptionKey),
+      /because the native type doesn't match/,
+    ],
+    [
+      'a tag length that is no number',
+      async () =>
+        aesEncryptAsync(new Uint8Array(1), await key(), { tagLength: '16' as unknown as 16 }),
+      /for field 'tagLength' of the record 'EncryptOptions'/,
+    ],
+    [
+      'a key of 31 bytes',
+      async () => AESEncryptionKey.import(new Uint8Array(31)),
+      /cannot be created from bytes of length '31'/,
+    ],
+    [
+      'sealed data shorter than its nonce and tag',
+      async () => AESSealedData.fromCombined(new Uint8Array(27)),
+      /Invalid SealedData config/,
+    ],
+  ])('refuses %s, as the runtime does', async (_case, call, refusal) => {
+    await expect(call()).rejects.toThrow(refusal);
+  });
+
+  it('deciphers what it enciphered only with the same additional data', async () => {
+    const secret = await key();
+    const entry = await aesEncryptAsync(new Uint8Array([5, 6]), secret, {
+      additionalData: new Uint8Array([1]),
+    });
+    const again = AESSealedData.fromCombined(await entry.combined());
+    await expect(
+      aesDecryptAsync(again, secret, { additionalData: new Uint8Array([1]) }),
+    ).resolves.toEqual(new Uint8Array([5, 6]));
+    await expect(
+      aesDecryptAsync(again, secret, { additionalData: new Uint8Array([2]) }),
+    ).rejects.toThrow('AES decryption failed');
   });
 });

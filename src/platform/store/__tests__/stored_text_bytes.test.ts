@@ -1,6 +1,6 @@
 import { checkProperty } from '../../../../test/property/property';
 import { randomCodeUnits } from '../../../../test/property/random';
-import { bytesToText, textToBytes } from '../stored_text_bytes';
+import { asciiText, bytesToText, textToBytes } from '../stored_text_bytes';
 
 const show = (text: string) =>
   [...text].map((c) => c.charCodeAt(0).toString(16).padStart(4, '0')).join(' ');
@@ -43,5 +43,15 @@ describe('the stored text bytes', () => {
       },
       show,
     });
+  });
+
+  it.each([
+    ['the empty text', '', ''],
+    ['ASCII longer than one chunk', 'iVBORw0KGgo=,'.repeat(2000), 'iVBORw0KGgo=,'.repeat(2000)],
+    ['a byte-order mark', '\ufeffA', null],
+    ['a letter past ASCII at the very end', `${'a'.repeat(0x2000)}é`, null],
+    ['a lone surrogate', 'a\ud800', null],
+  ])('read as ASCII only when every byte is: %s', (_case, text, expected) => {
+    expect(asciiText(textToBytes(text))).toBe(expected);
   });
 });

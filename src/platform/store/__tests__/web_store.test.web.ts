@@ -3,7 +3,13 @@
  */
 import 'fake-indexeddb/auto';
 
-import { createWebStore, ENTRIES, STORE_DATABASE, StoreUnavailableError } from '..';
+import {
+  createWebStore,
+  DamagedEntryError,
+  ENTRIES,
+  STORE_DATABASE,
+  StoreUnavailableError,
+} from '..';
 import { bigText, describeStoreContract } from './store_contract';
 
 let databases = 0;
@@ -52,6 +58,7 @@ describe('browser store', () => {
       };
     });
     await expect(createWebStore(name).read('cv_a')).rejects.toThrow('malformed');
+    await expect(createWebStore(name).read('cv_a')).rejects.toBeInstanceOf(DamagedEntryError);
   });
 });
 

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -19,6 +18,7 @@ import { HomePageModel } from '../../home_page_model';
 import { createHomeSheets, HomeSheetsContext } from '../../home_sheets';
 import { DashboardPage } from '../index';
 import { names, packages } from './fixtures';
+import { MaterialIcons } from '../../../../corvane/icons/icon_sets';
 
 jest.mock(
   '../../../../platform/device',

@@ -23,11 +23,17 @@ describe('reading the launcher-kit app list', () => {
     ]);
   });
 
+  // The module escapes nothing: each label below reaches the text as it is.
   it.each([
     ['a quote', 'Notas "Rápidas"'],
-    ['a backslash', 'C:\\Apps'],
     ['a quote, a comma and a brace', 'Say "hi", {now}'],
-  ])('keeps every app when a label holds %s, which breaks the JSON', (_case, label) => {
+    ['a backslash before a letter', 'C:\\new tab'],
+    ['a backslash at the end', 'Dir\\'],
+    ['two backslashes', 'a\\\\b'],
+    ['a backslash before a quote', 'Say \\"hi\\"'],
+    ['a Unicode escape sequence', '\\u00e9t\\u00e9'],
+    ['a backslash and a slash', 'A\\/B'],
+  ])('reads a label with %s exactly, and every app around it', (_case, label) => {
     const apps = parseAppList(
       list(entry('Alpha', 'a.alpha'), entry(label, 'b.odd'), entry('Gamma', 'c.gamma')),
     );
@@ -54,9 +60,10 @@ describe('reading the launcher-kit app list', () => {
     expect(() => parseAppList(text)).toThrow('the app list is unreadable');
   });
 
-  it('finds the package of an installed event, even when its label broke the JSON', () => {
+  it('finds the package of an installed event, whatever its label holds', () => {
     expect(parseInstalledEvent(entry('Maps', 'com.maps'))).toBe('com.maps');
     expect(parseInstalledEvent(entry('Say "hi"', 'com.hi'))).toBe('com.hi');
+    expect(parseInstalledEvent(entry('C:\\new', 'com.new'))).toBe('com.new');
     expect(parseInstalledEvent('{}')).toBe('');
     expect(parseInstalledEvent(42)).toBe('');
   });
@@ -68,7 +75,6 @@ const kDeclarationPath = require.resolve('react-native-launcher-kit/src/NativeLa
 function fakeModule(overrides: Partial<LauncherKitNative> = {}): LauncherKitNative {
   const impl: LauncherKitNative = {
     getApps: jest.fn(async () => list(entry('Maps', 'com.maps'))),
-    launchApplication: jest.fn(),
     isPackageInstalled: jest.fn(async () => true),
     startListeningForAppInstallations: jest.fn(),
     startListeningForAppRemovals: jest.fn(),
@@ -149,17 +155,11 @@ describe('launcher-kit facade', () => {
     expect(seen).toHaveLength(2);
   });
 
-  it('launches with every declared argument, as the runtime counts them', () => {
-    const module = fakeModule();
-    const facade = createLauncherKitFacade(module, fakeEvents().source);
-    facade.launch('com.maps');
-    expect(implOf(module).launchApplication).toHaveBeenCalledWith('com.maps', null);
-    expect(() => facade.launch('')).toThrow(/empty/);
-  });
-
   it('its stand-in refuses a call whose argument count differs from the declared parameters', () => {
     const module = fakeModule();
-    const call = module.launchApplication as unknown as (...args: unknown[]) => void;
+    // Its optional parameter still counts: the runtime wants it passed, as null.
+    const call = (module as unknown as Record<string, (...args: unknown[]) => void>)
+      .launchApplication;
     expect(() => call('com.maps')).toThrow(
       'TurboModule method "launchApplication" called with 1 arguments (expected argument count: 2).',
     );

@@ -1,0 +1,9 @@
+import type { FrameRefusalPort } from './types';
+
+export type { FrameRefusalPort } from './types';
+
+// An Android activity is a window of its own: no page can frame it.
+export const frameRefusal = {
+  insideAFrame: () => false,
+  showRefusal() {},
+} satisfies FrameRefusalPort;
