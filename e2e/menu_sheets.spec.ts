@@ -161,6 +161,8 @@ test('a flip in the sheet opened from the menu shows on the main screen as soon 
   await page.getByTestId('menu-main-screen').click();
   await page.getByTestId('clock-visibility-chip').click();
   await expect(page.getByTestId('clock-visibility-chip-glyph-eye-slash')).toBeVisible();
+  // The menu's own sheet may still be closing under the editing sheet.
+  await expect(page.getByTestId('sheet')).toHaveCount(1);
   await dragSheetDown(page, page.getByTestId('sheet'));
   await expect(page.getByTestId('sheet')).toHaveCount(0);
   await expect(page.getByTestId('main-screen-clock')).toHaveCount(0);

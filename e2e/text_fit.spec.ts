@@ -163,7 +163,7 @@ for (const locale of ['pt-BR', 'en-US']) {
             const tile = page.getByTestId(`clock-style-tile-${styleNumber}`);
             await tile.scrollIntoViewIfNeeded();
             await expectSplitClockFits(tile, styleNumber);
-            await expectWhole(page.getByTestId(`clock-${styleNumber}`), tile);
+            await expectWhole(tile.getByTestId(`clock-${styleNumber}`), tile);
             await screenshotAtPresentSize(page, `fit_clock_style_page_${styleNumber}_${language}`);
           });
         }
@@ -171,6 +171,8 @@ for (const locale of ['pt-BR', 'en-US']) {
         test('the state data page shows the stored gate text whole in its query field', async ({
           page,
         }) => {
+          // The gate text of the hour the page is open in: the home loop below leaves it alone.
+          await page.clock.install({ time: new Date(2027, 0, 1, 10, 30) });
           await seedSettings(page, {
             ...kFinishedSetup,
             cv_dataQUERY: '2027-01-01 10',
