@@ -37,7 +37,10 @@ const kAppTitle = 'Project orvanto';
 export interface CvRouterConfig {
   readonly notifier: AppStateNotifier;
   readonly linking: LinkingOptions<RootParamList>;
-  /** The stack every start opens with whatever the address (an unfinished setup); else none. */
+  /**
+   * The stack every start opens with whatever the address (an unfinished setup, or a setup flag
+   * not read yet); else none, and the address decides.
+   */
   readonly startState?: InitialState;
 }
 
