@@ -12,6 +12,7 @@ const devicePorts = [
   ['@react-native-async-storage/async-storage', 'src/platform/preferences'],
   ['expo-camera', 'src/platform/scanner'],
   ['barcode-detector', 'src/platform/scanner'],
+  ['expo-splash-screen', 'src/platform/native_splash'],
 ];
 
 // The icon sets hold only the glyphs the app lists (src/corvane/icons); the library's own sets carry

@@ -108,8 +108,12 @@ export class CvAppState {
   // Entries found at load: read, or there but damaged.
   private readonly found = new Set<SettingName>();
   private readonly damaged = new Set<SettingName>();
+  // Whether an entry has been deciphered in this run: until one has, entries that fail to
+  // decipher say more about the data key than about themselves, and are read again.
+  private deciphered = false;
   private readonly settledWaiters: SettledWaiter[] = [];
   private readonly recoveriesLeft = new Set(kRecoveries);
+  private readLimitMs = kEntryReadTimeLimitMs;
   private retryDelaysMs: readonly number[] = kReadRetryDelaysMs;
   private retryRound = 0;
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
@@ -148,10 +152,11 @@ export class CvAppState {
   /**
    * Opens the store and loads every setting. The entries are read at once, each within its own
    * time limit, and applied in table order; an entry that is absent, damaged or of the wrong form
-   * leaves its setting at its default. An entry whose read fails or has not ended in time keeps
-   * its setting unread: its default shows, its changes are held, and it is read again (the late
-   * read too) until it gives the stored value, on which the held changes are made again and
-   * stored, and every screen is notified. Settings kept together are put right once all of them
+   * leaves its setting at its default (damaged entries only once another entry has been
+   * deciphered: when none can be, the data key is at fault). An entry whose read fails or has
+   * not ended in time keeps its setting unread: its default shows, its changes are held, and it
+   * is read again (the late read is taken too) until it gives the stored value, on which the
+   * held changes are made again and stored, and every screen is notified. Settings kept together are put right once all of them
    * are read. Never fails. Work handed to `whenLoaded` meanwhile runs after, in order.
    */
   async initializePersistedState(
@@ -160,25 +165,16 @@ export class CvAppState {
   ): Promise<void> {
     const storage = new SecureStorageExtensions(store);
     this.storage = storage;
+    this.readLimitMs = readLimitMs;
     this.retryDelaysMs = retryDelaysMs;
     for (const name of settingNames) this.unread.set(name, []);
-    const reads = settingNames.map((name) => readEntry(storage, settingKey(name)));
-    const inTime = await Promise.all(reads.map((read) => withinLimit(read, readLimitMs)));
-    const late: SettingName[] = [];
-    const failed: SettingName[] = [];
-    settingNames.forEach((name, i) => {
-      const read = inTime[i];
-      if (read === 'late') {
-        late.push(name);
-        void reads[i].then((lateRead) => this.lateRead(name, lateRead));
-      } else if (!this.settle(name, read)) failed.push(name);
-    });
-    if (late.length > 0 || failed.length > 0) {
+    await this.readRound(storage, settingNames);
+    if (this.unread.size > 0) {
       console.warn(
-        `Some settings could not be read yet (${[...late, ...failed].join(', ')}): they show ` +
+        `Some settings could not be read yet (${[...this.unread.keys()].join(', ')}): they show ` +
           'their defaults, hold their changes and are read again.',
       );
-      if (failed.length > 0) this.scheduleRetry();
+      this.scheduleRetry();
     }
     this.loaded = true;
     this.recover();
@@ -228,12 +224,13 @@ export class CvAppState {
 
   /**
    * Takes a read into its setting: the stored value (or the default), with the changes held
-   * meanwhile made again and stored. Gives false for a read that failed, leaving it unread.
+   * meanwhile made again and stored. Gives false for a read that failed, leaving it unread for
+   * the next round.
    */
   private settle(name: SettingName, read: EntryRead): boolean {
     const held = this.unread.get(name);
     if (!held) return true;
-    if (read.outcome === 'failed') return false;
+    if (read.outcome === 'failed' || (read.outcome === 'damaged' && !this.deciphered)) return false;
     let value: unknown;
     if (read.outcome === 'damaged') {
       console.warn(`${read.error.message}; ${name} takes its default.`);
@@ -241,6 +238,7 @@ export class CvAppState {
       this.damaged.add(name);
     } else if (read.text !== undefined) {
       this.found.add(name);
+      this.deciphered = true;
       try {
         value = rowOf(name).kind.decode(read.text, settingKey(name));
       } catch {
@@ -257,11 +255,15 @@ export class CvAppState {
     return true;
   }
 
-  /** A read that ended after start-up went on. */
+  private noteDeciphered(reads: readonly (EntryRead | 'late')[]): void {
+    this.deciphered ||= reads.some(
+      (read) => read !== 'late' && read.outcome === 'read' && read.text !== undefined,
+    );
+  }
+
+  /** A read that ended after its time limit. */
   private lateRead(name: SettingName, read: EntryRead): void {
-    if (!this.unread.has(name)) return;
-    if (this.settle(name, read)) this.afterLateReads();
-    else this.scheduleRetry();
+    if (this.unread.has(name) && this.settle(name, read)) this.afterLateReads();
   }
 
   private afterLateReads(): void {
@@ -284,14 +286,25 @@ export class CvAppState {
   private async retryReads(): Promise<void> {
     const storage = this.storage;
     if (!storage) return;
-    const names = [...this.unread.keys()];
-    const reads = await Promise.all(names.map((name) => readEntry(storage, settingKey(name))));
-    let settled = false;
-    names.forEach((name, i) => {
-      if (this.unread.has(name) && this.settle(name, reads[i])) settled = true;
-    });
-    if (settled) this.afterLateReads();
+    const unread = this.unread.size;
+    await this.readRound(storage, [...this.unread.keys()]);
+    if (this.unread.size < unread) this.afterLateReads();
     this.scheduleRetry();
+  }
+
+  /**
+   * Reads the entries of `names` at once, each within the time limit, and takes those that ended
+   * in time, in table order; one that ends later is taken when it lands.
+   */
+  private async readRound(storage: SecureStorageExtensions, names: readonly SettingName[]) {
+    const reads = names.map((name) => readEntry(storage, settingKey(name)));
+    const inTime = await Promise.all(reads.map((read) => withinLimit(read, this.readLimitMs)));
+    this.noteDeciphered(inTime);
+    names.forEach((name, i) => {
+      const read = inTime[i];
+      if (read !== 'late') this.settle(name, read);
+      else void reads[i].then((lateRead) => this.lateRead(name, lateRead));
+    });
   }
 
   /** Puts right each group of settings kept together, once all of its settings are read. */

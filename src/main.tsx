@@ -31,6 +31,7 @@ import {
 } from './custom_code/actions/start_internet_monitoring';
 import { appFrame } from './platform/app_frame';
 import { SimulatedDeviceOverlay } from './platform/device';
+import { nativeSplash } from './platform/native_splash';
 import { gestureRoot } from './platform/gesture_root';
 import { kFirstReachabilityWaitMs, runStartupStep } from './startup_step';
 
@@ -91,6 +92,8 @@ const boot = (() => {
  * before that.
  */
 export async function main(): Promise<void> {
+  // The system splash stays over the black start-up root until the router shows its first page.
+  nativeSplash.hold();
   // The root is registered at once (Android asks for it when the bundle has loaded); it stays
   // black until the steps below are done. React Navigation already reports pushed pages as the
   // location, so the router needs no option switched on.

@@ -33,10 +33,11 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, default: WebView, WebView };
 });
-// The intent launcher has no jest stand-in of its own and throws at import: screens that reach the
-// Android device side in tests get a silent one (the device port's own tests mock it themselves).
-jest.mock('expo-intent-launcher', () => ({
-  startActivityAsync: jest.fn(async () => ({ resultCode: 0 })),
-  openApplication: jest.fn(),
-  getApplicationIconAsync: jest.fn(async () => ''),
-}));
+// The intent launcher's native module, under the library's own JavaScript: the stand-in holds the
+// module's Android rules (one start waiting at a time, answers that may come before the call
+// returns) and its declaration's checks, over the phone of `test/intent_phone.ts`.
+jest.mock('expo-intent-launcher/build/ExpoIntentLauncher', () => {
+  const { intentLauncherStandIn } = require('./android_boot/intent_launcher');
+  const { intentPhone } = require('./intent_phone');
+  return { __esModule: true, default: intentLauncherStandIn(intentPhone()) };
+});

@@ -116,6 +116,22 @@ describe('an entry that cannot be read at start', () => {
     expect([state.log, state.version]).toEqual([true, notified + 1]);
   });
 
+  it('a read that hangs for good is tried again, and the read that answers is taken', async () => {
+    const store = createMemoryStore({ ...kSaved, cv_log: 'true' });
+    const read = store.read.bind(store);
+    let hung = false;
+    store.read = (key) => {
+      if (key !== 'cv_log' || hung) return read(key);
+      hung = true;
+      return new Promise(() => {});
+    };
+    expectConsole('warn', kNotReadYet('log'));
+    const state = await loaded(store, { readLimitMs: 30 });
+    expect(state.isRead('log')).toBe(false);
+    await state.untilRead(['log']);
+    expect(state.log).toBe(true);
+  });
+
   it('a damaged entry takes its default, is logged, and stores its next change', async () => {
     const store = createMemoryStore({ ...kSaved, cv_nomeCIDADE: 'Lisboa' });
     store.failOn('read', 'cv_nomeCIDADE', new DamagedEntryError('cv_nomeCIDADE'));
@@ -131,9 +147,23 @@ describe('an entry that cannot be read at start', () => {
     expect(store.entries.get('cv_nomeCIDADE')).toBe('Porto');
   });
 
+  it('entries that all fail to decipher are not taken for damaged: the data key is at fault', async () => {
+    const store = createMemoryStore({ cv_INICIADO: 'true', cv_nomeCIDADE: 'Lisboa' });
+    store.failOn('read', '*', new DamagedEntryError('cv_*'));
+    expectConsole('warn', kNotReadYet(kEverySetting));
+    const state = await loaded(store);
+    expect([state.isRead('INICIADO'), isSetupUnfinished(state)]).toEqual([false, false]);
+    state.nomeCIDADE = 'Porto';
+    await state.flushWrites();
+    expect(store.entries.get('cv_nomeCIDADE')).toBe('Lisboa');
+    store.heal();
+    await state.untilRead(settingNames);
+    expect(state.INICIADO).toBe(true);
+  });
+
   it.each([
     ['stored', { cv_CONFIGdefinicao: 'false' }, true, 'true'],
-    ['not stored', {}, false, 'damaged'],
+    ['not stored', { cv_corDESTAQUEE: '#123456' }, false, 'damaged'],
   ])(
     'a damaged setup flag counts as finished only when the use mode is %s',
     async (_case, seed, finished, storedAfter) => {

@@ -12,10 +12,14 @@ const SAFE_AREA = {
   frame: { x: 0, y: 0, width: 412, height: 915 },
 };
 
-/** The UI manager stand-in and what a check reads of it. */
-export function createFabric() {
+/**
+ * The UI manager stand-in and what a check reads of it; `onCommit(nodes)` hears every committed
+ * tree.
+ */
+export function createFabric({ onCommit } = {}) {
   const roots = new Map();
   const insetsSent = new Set();
+  const commands = [];
   let dispatch = null;
   let eventPriority = 0;
 
@@ -43,6 +47,7 @@ export function createFabric() {
     },
     completeRoot: (rootTag, children) => {
       roots.set(rootTag, children);
+      onCommit?.(allNodes());
       // The native safe-area provider reports the insets once it is laid out; its children
       // wait for them.
       for (const n of allNodes()) {
@@ -60,7 +65,7 @@ export function createFabric() {
     measureLayout: (_n, _relative, _onFail, onSuccess) => onSuccess(0, 0, 412, 915),
     getBoundingClientRect: () => [0, 0, 412, 915],
     setNativeProps: () => undefined,
-    dispatchCommand: () => undefined,
+    dispatchCommand: (n, name, args) => void commands.push({ testID: n.props.testID, name, args }),
     sendAccessibilityEvent: () => undefined,
     configureNextLayoutAnimation: () => undefined,
     setIsJSResponder: () => undefined,
@@ -91,10 +96,23 @@ export function createFabric() {
 
   const byTestId = (testID) => allNodes().find((n) => n.props.testID === testID) ?? null;
 
-  /** Sends a touch (start and end at one point) to a node, as the native side dispatches it. */
-  function tap(target) {
+  /** Sends a native event to a node, as the native side dispatches it (discrete priority). */
+  function send(target, type, nativeEvent) {
     if (!dispatch) throw new Error('the renderer registered no event handler');
-    const touch = (timestamp) => ({
+    eventPriority = uiManager.unstable_DiscreteEventPriority;
+    try {
+      dispatch(target.instanceHandle, type, nativeEvent);
+    } finally {
+      eventPriority = 0;
+    }
+  }
+
+  /**
+   * Sends a touch to a node: down, then up `holdMs` later (a tap at once; a long press past the
+   * press's delay).
+   */
+  async function touch(target, holdMs = 0) {
+    const point = (timestamp) => ({
       identifier: 0,
       pageX: 10,
       pageY: 10,
@@ -104,22 +122,18 @@ export function createFabric() {
       timestamp,
     });
     const event = (timestamp, active) => ({
-      ...touch(timestamp),
-      touches: active ? [touch(timestamp)] : [],
-      changedTouches: [touch(timestamp)],
+      ...point(timestamp),
+      touches: active ? [point(timestamp)] : [],
+      changedTouches: [point(timestamp)],
     });
-    const send = (type, nativeEvent) => {
-      eventPriority = uiManager.unstable_DiscreteEventPriority;
-      try {
-        dispatch(target.instanceHandle, type, nativeEvent);
-      } finally {
-        eventPriority = 0;
-      }
-    };
     const start = Date.now();
-    send('topTouchStart', event(start, true));
-    send('topTouchEnd', event(start + 50, false));
+    send(target, 'topTouchStart', event(start, true));
+    if (holdMs > 0) await new Promise((resolve) => setTimeout(resolve, holdMs));
+    send(target, 'topTouchEnd', event(start + Math.max(holdMs, 50), false));
   }
 
-  return { uiManager, texts, byTestId, allNodes, tap };
+  const tap = (target) => void touch(target);
+  const longPress = (target) => touch(target, 700);
+
+  return { uiManager, texts, byTestId, allNodes, tap, longPress, send, commands };
 }

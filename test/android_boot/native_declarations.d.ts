@@ -7,17 +7,21 @@ export interface DeclaredParameter {
 export function readTurboModuleDeclaration(
   declarationPath: string,
 ): Map<string, DeclaredParameter[]>;
-export function readExpoModuleDeclaration(
-  kotlinPath: string,
-): Map<string, { count: number; required: number }>;
 export function strictTurboModule<T extends object>(
   moduleName: string,
   declarationPath: string,
   impl: Partial<T>,
+  hooks?: { onRefused?: (message: string) => void },
 ): T;
+/** An error as the Expo runtime reports a call that failed: the call, then its cause. */
 export function rejectedCall(call: string, cause: string): Error;
-export function strictExpoModule<T extends object>(
+export function expoModuleStandIn<T extends object>(
+  packageName: string,
   moduleName: string,
-  kotlinPath: string,
   impl: T,
+  hooks?: {
+    onUnstubbed?: (name: string) => void;
+    onRefused?: (message: string) => void;
+    sharedBase?: new () => object;
+  },
 ): T;

@@ -1,33 +1,16 @@
 // Native-module stand-ins built from the libraries' own module declarations, which check each call as the
 // Android runtime does: a TurboModule call must pass every declared parameter (optional ones
-// too, as null), an Expo module call at least its required ones and no more than it declares.
+// too, as null) with its declared type, the fields of an object included; an Expo module call
+// is checked from its Kotlin definition (`expo_declarations.js`).
 const { readFileSync } = require('node:fs');
 
-/** Splits a parameter list at the commas outside brackets. */
-function splitParameters(text) {
-  const parts = [];
-  let depth = 0;
-  let current = '';
-  for (const char of text) {
-    if ('<([{'.includes(char)) depth += 1;
-    if ('>)]}'.includes(char)) depth -= 1;
-    if (char === ',' && depth === 0) {
-      parts.push(current);
-      current = '';
-    } else current += char;
-  }
-  if (current.trim()) parts.push(current);
-  return parts.map((part) => part.trim()).filter(Boolean);
-}
+const { rejectedCall, splitParameters, withoutComments } = require('./declaration_text.js');
+const { expoModuleStandIn, readExpoModule } = require('./expo_declarations.js');
 
 /**
- * The methods a TurboModule declaration file names (`interface Spec extends TurboModule { … }`): each name
- * with its parameters, in order, as `{ name, type, optional }`.
+ * The methods a TurboModule declaration file names (`interface Spec extends TurboModule { … }`, in
+ * TypeScript or Flow): each name with its parameters, in order, as `{ name, type, optional }`.
  */
-/** The source without its comments. */
-const withoutComments = (source) =>
-  source.replace(/\/\*[\s\S]*?\*\//g, '').replace(/\/\/[^\n]*/g, '');
-
 function readTurboModuleDeclaration(declarationPath) {
   const source = withoutComments(readFileSync(declarationPath, 'utf8'));
   const start = /interface Spec extends TurboModule \{/.exec(source);
@@ -78,9 +61,57 @@ const JS_TYPE_OF_DECLARED = {
   Int32: 'number',
 };
 
+/** A declared type without Flow's nullable mark and read-only wrapper; whether it was nullable. */
+function bareType(type) {
+  const trimmed = type.trim();
+  if (trimmed.startsWith('?')) return { type: bareType(trimmed.slice(1)).type, nullable: true };
+  const readOnly = /^\$ReadOnly<([\s\S]*)>$/.exec(trimmed);
+  return { type: readOnly ? readOnly[1].trim() : trimmed, nullable: false };
+}
+
 /** The JavaScript type a declared type asks for: a primitive, a function or an object. */
 const jsTypeOf = (type) =>
   JS_TYPE_OF_DECLARED[type] ?? (type.includes('=>') ? 'function' : 'object');
+
+/** The fields of an object type written out (`{a?: string, b: number, ...}`); null for others. */
+function objectFields(type) {
+  if (!type.startsWith('{') || !type.endsWith('}')) return null;
+  const members = splitParameters(type.slice(1, -1).replace(/;/g, ','));
+  const fields = members
+    .filter((member) => member !== '...')
+    .map((member) => {
+      const [, name, optional, fieldType] = /^\+?(\w+)(\?)?\s*:\s*([\s\S]+)$/.exec(member);
+      return { name, optional: Boolean(optional), ...bareType(fieldType) };
+    });
+  return { fields, exact: !members.includes('...') };
+}
+
+/**
+ * Why a field's value cannot be read as its declared type, as the native map's getter says it
+ * ("Value for message cannot be cast from Double to String"); null when it can.
+ */
+function fieldFailure(object, type) {
+  const declared = objectFields(type);
+  if (!declared) return null;
+  const names = new Set(declared.fields.map((field) => field.name));
+  for (const [key, value] of Object.entries(object)) {
+    // The native map hands over every key; a key the declaration lacks is never read.
+    if (declared.exact && value !== undefined && !names.has(key))
+      return `'${key}' is not a field of ${type}; the native side would never read it`;
+  }
+  for (const field of declared.fields) {
+    const value = object[field.name];
+    if (value == null) {
+      if (field.optional || field.nullable) continue;
+      return `Value for ${field.name} is required, got ${value}`;
+    }
+    const expected = jsTypeOf(field.type);
+    if (!field.type.includes('|') && typeof value !== expected) {
+      return `Value for ${field.name} cannot be cast from ${typeof value} to ${field.type}`;
+    }
+  }
+  return null;
+}
 
 /** Checks one call as the runtime's argument conversion does; throws its error text. */
 function checkTurboCall(moduleName, method, parameters, args) {
@@ -91,24 +122,29 @@ function checkTurboCall(moduleName, method, parameters, args) {
   }
   parameters.forEach((parameter, index) => {
     const value = args[index];
-    const expected = jsTypeOf(parameter.type);
+    const { type, nullable } = bareType(parameter.type);
+    const expected = jsTypeOf(type);
     if (value == null) {
-      if (parameter.optional) return;
+      if (parameter.optional || nullable) return;
       throw new Error(`${moduleName}.${method}: argument ${index} (${parameter.name}) is ${value}`);
     }
-    if (typeof value !== expected) {
+    if (!type.includes('|') && typeof value !== expected) {
       throw new Error(
         `Expected argument ${index} of method "${method}" to be a ${parameter.type}, but got ${JSON.stringify(value)}`,
       );
     }
+    const failure = expected === 'object' ? fieldFailure(value, type) : null;
+    if (failure)
+      throw new Error(`${moduleName}.${method}: argument ${index} (${parameter.name}): ${failure}`);
   });
 }
 
 /**
  * A TurboModule stand-in: every declared method checks its call, then runs `impl`'s method of
- * the same name (a method `impl` leaves out throws). `impl` may hold only declared methods.
+ * the same name (a method `impl` leaves out throws). `impl` may hold only declared methods;
+ * `onRefused` hears every refused call's message.
  */
-function strictTurboModule(moduleName, declarationPath, impl) {
+function strictTurboModule(moduleName, declarationPath, impl, { onRefused } = {}) {
   const declared = readTurboModuleDeclaration(declarationPath);
   for (const name of Object.keys(impl)) {
     if (!declared.has(name))
@@ -117,7 +153,12 @@ function strictTurboModule(moduleName, declarationPath, impl) {
   const module = {};
   for (const [method, parameters] of declared) {
     module[method] = (...args) => {
-      checkTurboCall(moduleName, method, parameters, args);
+      try {
+        checkTurboCall(moduleName, method, parameters, args);
+      } catch (refused) {
+        onRefused?.(refused.message);
+        throw refused;
+      }
       if (!impl[method]) throw new Error(`${moduleName}.${method} is not stubbed`);
       return impl[method](...args);
     };
@@ -125,85 +166,10 @@ function strictTurboModule(moduleName, declarationPath, impl) {
   return module;
 }
 
-/**
- * The functions of an Expo module's Kotlin definition (`Function("x") { a: T, b: U? -> … }`):
- * each name with how many arguments it takes and how many of them are required (the trailing
- * nullable ones may be left out). A `Promise` parameter is the runtime's, not the caller's.
- */
-function readExpoModuleDeclaration(kotlinPath, className) {
-  let source = withoutComments(readFileSync(kotlinPath, 'utf8'));
-  if (className) {
-    // A class's functions take the object itself first; the caller passes the rest.
-    const start = source.indexOf(`Class(${className}::class)`);
-    if (start < 0) throw new Error(`no class ${className} in ${kotlinPath}`);
-    const next = source.indexOf('Class(', start + 1);
-    source = source.slice(start, next < 0 ? undefined : next);
-  }
-  const functions = new Map();
-  const pattern = /\b(?:Async)?Function\("(\w+)"\)(?:\s*Coroutine)?\s*\{([^{}]*?)->/g;
-  for (const [, name, list] of source.matchAll(pattern)) {
-    const types = splitParameters(list)
-      .map((parameter) => parameter.split(':').slice(1).join(':').trim())
-      .filter((type) => type !== 'Promise')
-      .slice(className ? 1 : 0);
-    let required = types.length;
-    while (required > 0 && types[required - 1].endsWith('?')) required -= 1;
-    functions.set(name, { count: types.length, required });
-  }
-  return functions;
-}
-
-function checkExpoCall(moduleName, name, { count, required }, args) {
-  if (args.length < required || args.length > count) {
-    const expected = required === count ? count : `${required} to ${count}`;
-    throw new Error(
-      `${moduleName}.${name}: received ${args.length} arguments, but ${expected} expected`,
-    );
-  }
-}
-
-/**
- * An Expo module stand-in over its Kotlin definition: each function of `impl` that the definition
- * declares checks its argument count as the runtime does (functions bound by reference in the
- * definition pass unchecked).
- */
-function strictExpoModule(moduleName, kotlinPath, impl) {
-  const declared = readExpoModuleDeclaration(kotlinPath);
-  const module = { ...impl };
-  for (const [name, arity] of declared) {
-    if (typeof impl[name] !== 'function') continue;
-    module[name] = (...args) => {
-      checkExpoCall(moduleName, name, arity, args);
-      return impl[name](...args);
-    };
-  }
-  return module;
-}
-
-/** Wraps the methods of an Expo class stand-in so that each checks its argument count. */
-function strictExpoClass(className, kotlinPath, Class) {
-  const declared = readExpoModuleDeclaration(kotlinPath, className);
-  for (const [name, arity] of declared) {
-    const method = Class.prototype[name];
-    if (typeof method !== 'function') continue;
-    Class.prototype[name] = function checked(...args) {
-      checkExpoCall(className, name, arity, args);
-      return method.apply(this, args);
-    };
-  }
-  return Class;
-}
-
-/** An error as the Expo runtime reports a call that failed: the call, then its cause. */
-function rejectedCall(call, cause) {
-  return new Error(`Call to function '${call}' has been rejected.\n→ Caused by: ${cause}`);
-}
-
 module.exports = {
   rejectedCall,
   readTurboModuleDeclaration,
-  readExpoModuleDeclaration,
   strictTurboModule,
-  strictExpoModule,
-  strictExpoClass,
+  readExpoModule,
+  expoModuleStandIn,
 };

@@ -1,12 +1,14 @@
 // What React Native's Android host installs into the JavaScript runtime before the bundle runs,
 // stood in for: the TurboModule and Expo module registries (each module from its library's own
 // declaration where the check calls it), timers, the logging hook and the Fabric UI manager.
+import { Buffer } from 'node:buffer';
 import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
 
 import { createFabric } from './fabric.mjs';
 
 const require = createRequire(import.meta.url);
-const { strictExpoModule, strictTurboModule } = require('./native_declarations.js');
+const { strictTurboModule } = require('./native_declarations.js');
 
 /** What the host answers for a view manager it does not have. */
 const NO_VIEW_MANAGER = null;
@@ -80,22 +82,19 @@ function coreModules(record) {
     },
     // Every flag answers nothing, so each keeps its default as in a build without overrides.
     NativeReactNativeFeatureFlagsCxx: new Proxy({}, { get: () => () => undefined }),
-    // The DOM-like node APIs: a root links to its document; nothing here reads node geometry.
+    // The DOM-like node APIs: a root links to its document; every node measures as the screen.
     NativeDOMCxx: new Proxy(
-      { linkRootNode: (rootTag) => ({ rootTag }) },
+      {
+        linkRootNode: (rootTag) => ({ rootTag }),
+        measure: (_node, done) => done(0, 0, SCREEN.width, SCREEN.height, 0, 0),
+        measureInWindow: (_node, done) => done(0, 0, SCREEN.width, SCREEN.height),
+        measureLayout: (_node, _relative, _onFail, done) => done(0, 0, SCREEN.width, SCREEN.height),
+      },
       {
         get: (target, name) => target[name] ?? (() => null),
       },
     ),
     KeyboardObserver: events,
-    // Started from the launcher icon or Home: no address came with the start.
-    IntentAndroid: {
-      getInitialURL: async () => null,
-      canOpenURL: async () => true,
-      openURL: async (url) => void record.openedUrls.push(url),
-      openSettings: async () => undefined,
-      sendIntent: async () => undefined,
-    },
     // Native-driven animations (one call per operation, not batched): each runs to its end at
     // once, so the tree shows end states.
     NativeAnimatedModule: new Proxy(
@@ -133,12 +132,57 @@ function coreModules(record) {
 }
 
 const declaration = (pkg, file) => require.resolve(`${pkg}/${file}`);
+/** React Native's own module declarations (its package exports none of them). */
+const reactNativeDeclaration = (name) =>
+  join(
+    dirname(require.resolve('react-native/package.json')),
+    'src/private/specs_DEPRECATED/modules',
+    `${name}.js`,
+  );
+
+/** TurboModule stand-ins whose refused calls `record.refusals` notes. */
+const strictNoting = (record) => (name, path, impl) =>
+  strictTurboModule(name, path, impl, { onRefused: (message) => record.refusals.push(message) });
+
+/** React Native's modules the app calls itself: the address opener and the share sheet. */
+function callableCoreModules(phone, record) {
+  const strict = strictNoting(record);
+  return {
+    // `phone.initialUrl` is the address the app was started with (none from the icon or Home).
+    IntentAndroid: strict('IntentAndroid', reactNativeDeclaration('NativeIntentAndroid'), {
+      getInitialURL: async () => phone.initialUrl ?? null,
+      canOpenURL: async () => true,
+      openURL: async (url) => void record.openedUrls.push(url),
+    }),
+    // The native blob store (the fetch module puts response bodies there) and its reader.
+    BlobModule: strict('BlobModule', reactNativeDeclaration('NativeBlobModule'), {
+      getConstants: () => ({ BLOB_URI_SCHEME: 'content', BLOB_URI_HOST: null }),
+      addNetworkingHandler: () => undefined,
+      release: (blobId) => void phone.blobs.delete(blobId),
+    }),
+    FileReaderModule: strict('FileReaderModule', reactNativeDeclaration('NativeFileReaderModule'), {
+      readAsDataURL: async ({ blobId, offset = 0, size, type }) => {
+        const bytes = phone.blobs.get(blobId).subarray(offset, offset + size);
+        return `data:${type || 'application/octet-stream'};base64,${Buffer.from(bytes).toString('base64')}`;
+      },
+    }),
+    // The user picks an app to share with.
+    ShareModule: strict('ShareModule', reactNativeDeclaration('NativeShareModule'), {
+      getConstants: () => ({}),
+      share: async (content) => {
+        record.shared.push(content);
+        return { action: 'sharedAction' };
+      },
+    }),
+  };
+}
 
 /** Libraries' TurboModules the start-up calls, each checked against the library's own declaration. */
-function libraryModules(phone) {
+function libraryModules(phone, record) {
+  const strict = strictNoting(record);
   const done = (callback, ...results) => callback(null, ...results);
   return {
-    RNCAsyncStorage: strictTurboModule(
+    RNCAsyncStorage: strict(
       'RNCAsyncStorage',
       declaration('@react-native-async-storage/async-storage', 'src/NativeAsyncStorageModule.ts'),
       {
@@ -158,7 +202,7 @@ function libraryModules(phone) {
         getAllKeys: (callback) => done(callback, [...phone.preferences.keys()]),
       },
     ),
-    RNCNetInfo: strictTurboModule(
+    RNCNetInfo: strict(
       'RNCNetInfo',
       declaration('@react-native-community/netinfo', 'src/internal/NativeRNCNetInfo.ts'),
       {
@@ -174,7 +218,7 @@ function libraryModules(phone) {
         removeListeners: () => undefined,
       },
     ),
-    RNCSafeAreaContext: strictTurboModule(
+    RNCSafeAreaContext: strict(
       'RNCSafeAreaContext',
       declaration('react-native-safe-area-context', 'src/specs/NativeSafeAreaContext.ts'),
       {
@@ -186,7 +230,7 @@ function libraryModules(phone) {
         }),
       },
     ),
-    RNCWebViewModule: strictTurboModule(
+    RNCWebViewModule: strict(
       'RNCWebViewModule',
       declaration('react-native-webview', 'src/NativeRNCWebViewModule.ts'),
       {
@@ -194,7 +238,7 @@ function libraryModules(phone) {
         shouldStartLoadWithLockIdentifier: () => undefined,
       },
     ),
-    RNGestureHandlerModule: strictTurboModule(
+    RNGestureHandlerModule: strict(
       'RNGestureHandlerModule',
       declaration('react-native-gesture-handler', 'src/specs/NativeRNGestureHandlerModule.ts'),
       {
@@ -211,6 +255,9 @@ function libraryModules(phone) {
   };
 }
 
+const hasContent = (node) =>
+  Boolean(node.props.testID) || node.viewName === 'RCTRawText' || node.viewName === 'RCTImageView';
+
 /**
  * The host: `install(global)` sets it up in a fresh context; `record` keeps what the app sent
  * to the native side (logs, exceptions, modules it asked for that are not stood in for).
@@ -220,13 +267,25 @@ export function createNativeHost({ phone, launcherKit, expoModules }) {
     logs: [],
     exceptions: [],
     openedUrls: [],
+    shared: [],
+    refusals: [],
     missing: new Set(),
     callable: new Map(),
   };
-  const fabric = createFabric();
+  // The timeline notes each change between a blank frame and one with content (a test id, a
+  // text or an image), beside the splash calls.
+  let lastFrame = null;
+  const fabric = createFabric({
+    onCommit: (nodes) => {
+      const frame = nodes.some(hasContent) ? 'frame with content' : 'blank frame';
+      if (frame !== lastFrame) phone.timeline.push(frame);
+      lastFrame = frame;
+    },
+  });
   const turboModules = {
     ...coreModules(record),
-    ...libraryModules(phone),
+    ...callableCoreModules(phone, record),
+    ...libraryModules(phone, record),
     LauncherKit: launcherKit,
   };
 
@@ -261,5 +320,3 @@ export function createNativeHost({ phone, launcherKit, expoModules }) {
 
   return { install, record, fabric };
 }
-
-export { strictExpoModule, strictTurboModule };

@@ -87,24 +87,32 @@ function seedStore(phone, entries) {
 }
 
 /**
- * Boots the bundle's `code` on a phone with `apps` installed and `settings` stored. Gives the
+ * Boots the bundle's `code` on a phone with `apps` installed and `settings` stored, started with
+ * the address `initialUrl` (none: from the icon or Home) and the permissions in `granted`. Gives the
  * phone, the host's record, the committed tree and when the app was started
  * (`performance.now()` once the bundle had run, as the host starts the app).
  */
-export function boot(code, { apps, settings }) {
+export function boot(code, { apps, settings, initialUrl = null, granted = [] }) {
   const phone = createPhoneState();
+  phone.initialUrl = initialUrl;
+  for (const permission of granted) phone.permissions[permission] = 'granted';
   for (const app of apps) {
     phone.files.set(`file://${iconPath(app)}`, new Uint8Array(app.icon));
     phone.launchable.add(app.packageName);
   }
   if (settings) seedStore(phone, settings);
   const installed = new Set(apps.map((app) => app.packageName));
-  const launcherKit = strictTurboModule('LauncherKit', LAUNCHER_KIT_DECLARATION, {
-    getApps: async () => launcherKitList(apps),
-    isPackageInstalled: async (packageName) => installed.has(packageName),
-    startListeningForAppInstallations: () => undefined,
-    startListeningForAppRemovals: () => undefined,
-  });
+  const launcherKit = strictTurboModule(
+    'LauncherKit',
+    LAUNCHER_KIT_DECLARATION,
+    {
+      getApps: async () => launcherKitList(apps),
+      isPackageInstalled: async (packageName) => installed.has(packageName),
+      startListeningForAppInstallations: () => undefined,
+      startListeningForAppRemovals: () => undefined,
+    },
+    { onRefused: (message) => host.record.refusals.push(message) },
+  );
   const host = createNativeHost({
     phone,
     launcherKit,

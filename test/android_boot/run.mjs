@@ -1,8 +1,12 @@
 // The Android bundle starts: builds the Android JavaScript bundle without bytecode, runs it in a
 // fresh context that has only what Hermes and React Native's Android host give, with every
 // native module stood in for from its library's declaration, and checks the first-run start, a seeded
-// home page and an app launch. Prints one line per check and exits non-zero on a failure.
+// home page, an app launch, the intent shortcuts, the weather, scanner, browser and reminder pages
+// and the splash. Prints one line per check and exits non-zero on a failure.
 //   node test/android_boot/run.mjs [--bundle <exported folder>]
+import { Buffer } from 'node:buffer';
+
+import { CACHE } from './expo_host.mjs';
 import { boot as bootPhone, bundleCode, phoneApp, waitFor } from './phone_boot.mjs';
 
 const APPS = [
@@ -26,10 +30,18 @@ function check(ok, what, detail = '') {
 const rejections = [];
 process.on('unhandledRejection', (reason) => rejections.push(reason));
 
-/** Errors the app sent to the native side: console.error lines and reported exceptions. */
+/**
+ * What must not happen on a phone: native calls the runtime would refuse (the app may swallow
+ * them), console.error lines, start-up steps that failed, reported exceptions, rejections left
+ * unhandled.
+ */
 function errorsOf(host) {
+  const failedStep = (log) => String(log.message).startsWith('Start-up step');
   return [
-    ...host.record.logs.filter((log) => log.level >= 3).map((log) => String(log.message)),
+    ...host.record.refusals.splice(0).map((message) => `refused native call: ${message}`),
+    ...host.record.logs
+      .filter((log) => log.level >= 3 || failedStep(log))
+      .map((log) => String(log.message)),
     ...host.record.exceptions.map((exception) => String(exception.message)),
     ...rejections.splice(0).map((reason) => `unhandled rejection: ${reason?.stack ?? reason}`),
   ];
@@ -56,10 +68,29 @@ async function scenario(name, run) {
 const given = process.argv.indexOf('--bundle');
 const code = bundleCode(given > 0 ? process.argv[given + 1] : null);
 
+/**
+ * The system splash is held before the first frame and let go only once a frame with content is
+ * committed, so the black start-up root never shows.
+ */
+async function checkSplash(phone, what) {
+  await waitFor('the splash to be let go', () => phone.phone.timeline.includes('splash hidden'));
+  const { timeline } = phone.phone;
+  const hidden = timeline.indexOf('splash hidden');
+  check(
+    timeline[0] === 'splash held' &&
+      timeline.indexOf('frame with content') < hidden &&
+      timeline.lastIndexOf('splash hidden') === hidden &&
+      !timeline.slice(hidden).includes('blank frame'),
+    `${what}: the system splash stays until the first frame with content`,
+    timeline.join(' → '),
+  );
+}
+
 await scenario('an empty store starts on the first-run start page', async () => {
   const phone = boot(code, { apps: APPS, settings: null });
   await waitFor('the first-run start page', () => phone.fabric.byTestId('inicio1-page'));
   check(true, 'an empty store starts on the first-run start page');
+  await checkSplash(phone, 'first run');
   const errors = errorsOf(phone.host);
   check(
     errors.length === 0,
@@ -77,6 +108,7 @@ await scenario('a finished setup reaches the home page with the phone apps', asy
   await waitFor('the seeded apps on the dashboard', () => APPS.every(tileOf));
   check(Boolean(phone.fabric.byTestId('home-pager')), 'a finished setup reaches the home page');
   check(true, 'the home page lists the phone apps');
+  await checkSplash(phone, 'home');
 
   const [app] = APPS;
   phone.fabric.tap(tileOf(app));
@@ -93,6 +125,161 @@ await scenario('a finished setup reaches the home page with the phone apps', asy
   await new Promise((resolve) => setTimeout(resolve, 1500));
   const errors = errorsOf(phone.host);
   check(errors.length === 0, 'home: no error logged and no unhandled rejection', errors.join('\n'));
+});
+
+/**
+ * Taps the node with `testID` once it is committed (`press` 'long' holds it past the delay), at
+ * its innermost view, as a finger lands: the touch then bubbles up to whatever takes it.
+ */
+async function tapOn(phone, testID, press = 'short') {
+  await waitFor(testID, () => phone.fabric.byTestId(testID));
+  let node = phone.fabric.byTestId(testID);
+  for (;;) {
+    const inner = node.children.find((child) => child.viewName !== 'RCTRawText');
+    if (!inner) break;
+    node = inner;
+  }
+  if (press === 'long') await phone.fabric.longPress(node);
+  else phone.fabric.tap(node);
+}
+
+/** Fails the scenario when the app logged an error or left a rejection unhandled. */
+function checkQuiet(phone, what) {
+  const errors = errorsOf(phone.host);
+  check(
+    errors.length === 0,
+    `${what}: no error logged and no unhandled rejection`,
+    errors.join('\n'),
+  );
+}
+
+const LAUNCHER_SETTINGS = { cv_INICIADO: 'true', cv_DADOS: 'true', cv_APPnovo: '1' };
+const actionsStarted = (phone) => phone.phone.intents.started.map(({ action }) => action);
+
+await scenario('the shortcuts, app info and home settings open one after another', async () => {
+  // The main widget is the shortcut row; Android answers each start at once.
+  const phone = boot(code, {
+    apps: APPS,
+    settings: { ...LAUNCHER_SETTINGS, cv_numeroWHIDGETprinc: '1' },
+    granted: ['location'],
+  });
+  const opened = [];
+  const opens = async (action, press) => {
+    opened.push(action);
+    await press();
+    await waitFor(action, () => actionsStarted(phone).length === opened.length);
+  };
+  for (const [tile, action] of [
+    ['dialer', 'android.intent.action.DIAL'],
+    ['messaging', 'android.intent.action.MAIN'],
+    ['browser', 'android.intent.action.MAIN'],
+    ['camera', 'android.media.action.STILL_IMAGE_CAMERA'],
+  ]) {
+    await opens(action, () => tapOn(phone, `shortcut-tile-${tile}`));
+  }
+  await opens('android.settings.APPLICATION_DETAILS_SETTINGS', async () => {
+    await tapOn(phone, `all-app-${APPS[0].packageName}`, 'long');
+    await tapOn(phone, 'app-actions-info');
+  });
+  // The hub's use card leads to the weather-app switch, which offers the home-app settings.
+  await opens('android.settings.HOME_SETTINGS', async () => {
+    await tapOn(phone, 'dashboard-title');
+    await tapOn(phone, 'configuracoes-use-row');
+    await tapOn(phone, 'conf-uso-app-settings');
+  });
+  check(
+    JSON.stringify(actionsStarted(phone)) === JSON.stringify(opened),
+    'the dialer, messaging, browser, camera, app info and home settings each open, in a row',
+    JSON.stringify(phone.phone.intents.started),
+  );
+  // The switch ends on the weather page, which asks for the position it may read.
+  await waitFor('the weather page', () => phone.fabric.byTestId('weather-page'));
+  await waitFor('the position', () => phone.phone.positionsAsked > 0);
+  check(true, 'the weather page reads the position');
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  checkQuiet(phone, 'shortcuts and the weather page');
+});
+
+await scenario('the search page opens the QR scanner on the camera', async () => {
+  const phone = boot(code, {
+    apps: APPS,
+    settings: LAUNCHER_SETTINGS,
+    initialUrl: 'orvanto://pesquisaAVAN',
+    granted: ['camera'],
+  });
+  await tapOn(phone, 'search-lens');
+  const camera = () => phone.fabric.allNodes().find((node) => /ExpoCamera/.test(node.viewName));
+  await waitFor('the camera view', camera);
+  check(
+    phone.phone.cameraPermissionAsked > 0,
+    'the lens box asks for the camera and opens the scanner',
+    camera()?.viewName,
+  );
+  checkQuiet(phone, 'scanner');
+});
+
+await scenario(
+  'the in-app browser shares its address and hands a picked wallpaper to its page',
+  async () => {
+    const address = 'https://example.com/wallpapers';
+    const phone = boot(code, {
+      apps: APPS,
+      settings: LAUNCHER_SETTINGS,
+      initialUrl: `orvanto://navegador?url=${encodeURIComponent(address)}`,
+    });
+    await tapOn(phone, 'browser-share');
+    await waitFor('the share sheet', () => phone.host.record.shared.length > 0);
+    check(
+      phone.host.record.shared[0].message === address,
+      'the share button offers the address to the share sheet',
+      JSON.stringify(phone.host.record.shared),
+    );
+
+    // The page's file input asks for a file through the bridge script the view runs.
+    const wallpaper = `${CACHE}DocumentPicker/wallpaper.png`;
+    phone.phone.files.set(wallpaper, new Uint8Array(APPS[0].icon));
+    phone.phone.documentsToPick.push({
+      uri: wallpaper,
+      name: 'wallpaper.png',
+      mimeType: 'image/png',
+      size: APPS[0].icon.length,
+    });
+    const webView = phone.fabric.allNodes().find((node) => node.viewName === 'RNCWebView');
+    const [, secret] = /var secret = ["'](\w+)["']/.exec(
+      webView.props.injectedJavaScriptBeforeContentLoaded,
+    );
+    phone.fabric.send(webView, 'topMessage', {
+      data: JSON.stringify({ kind: 'cv-file-chooser', secret, requestId: 1 }),
+    });
+    const injected = () =>
+      phone.fabric.commands
+        .filter(({ name }) => name === 'injectJavaScript')
+        .map(({ args }) => String(args[0]));
+    await waitFor('the file handed to the page', () =>
+      injected().some((script) => script.includes('"end"')),
+    );
+    check(
+      injected().some((script) => script.includes('wallpaper.png')) &&
+        injected().some((script) =>
+          script.includes(Buffer.from(APPS[0].icon).toString('base64').slice(0, 96)),
+        ),
+      'a wallpaper picked for the page reaches it, bytes and name',
+      injected().join('\n').slice(0, 400),
+    );
+    checkQuiet(phone, 'in-app browser');
+  },
+);
+
+await scenario('a reminder opens the calendar on a new event', async () => {
+  const phone = boot(code, {
+    apps: APPS,
+    settings: LAUNCHER_SETTINGS,
+    initialUrl: 'orvanto://criarlembrete',
+  });
+  await tapOn(phone, 'reminder-confirm');
+  await waitFor('the calendar', () => phone.host.record.openedUrls.length > 0);
+  check(true, 'the reminder opens the calendar address');
+  checkQuiet(phone, 'reminder');
 });
 
 console.log(`\n${results.passed} passed, ${results.failed} failed`);

@@ -11,9 +11,11 @@ import {
 } from '@react-navigation/stack';
 import { useMemo, type ReactElement } from 'react';
 
+import { nativeSplash } from '../../platform/native_splash';
 import { SheetHost } from '../sheets';
 import { installBrowserBack } from './browser_back';
 import { coldStartRoutes, type ColdStartSettings } from './cold_start';
+import { whenNoPageIsBlank } from './lazy_page';
 import { buildLinking } from './linking';
 import { AppStateNotifier, CvParameters, kReverseTransitionMs, transitionInfoOf } from './nav';
 import {
@@ -35,7 +37,10 @@ const kAppTitle = 'Project orvanto';
 export interface CvRouterConfig {
   readonly notifier: AppStateNotifier;
   readonly linking: LinkingOptions<RootParamList>;
-  /** The stack every start opens with whatever the address (an unfinished setup); else none. */
+  /**
+   * The stack every start opens with whatever the address (an unfinished setup, or a setup flag
+   * not read yet); else none, and the address decides.
+   */
   readonly startState?: InitialState;
 }
 
@@ -117,7 +122,11 @@ export function CvRouterView({ router }: { router: CvRouterConfig }): ReactEleme
         initialState={router.startState}
         theme={kNavigationTheme}
         documentTitle={{ formatter: () => kAppTitle }}
-        onReady={runPendingNavigations}
+        onReady={() => {
+          // The system splash, held since start-up, gives way to the first page's content.
+          whenNoPageIsBlank(nativeSplash.release);
+          runPendingNavigations();
+        }}
         onStateChange={(state) => {
           pruneExtras(state);
           logNavigation();

@@ -6,6 +6,30 @@ const kRetryMs = 1000;
 
 const starters: (() => Promise<unknown>)[] = [];
 
+// Lazy pages on screen that still show their black stand-in, and who waits for none to.
+let blankPages = 0;
+let waitingForPages: (() => void)[] = [];
+
+/**
+ * Runs `work` once no page on screen is a lazy page still waiting for its module: at once, or
+ * right after the commit that shows the last one's content.
+ */
+export function whenNoPageIsBlank(work: () => void): void {
+  if (blankPages === 0) work();
+  else waitingForPages.push(work);
+}
+
+function pageBecameBlank(): () => void {
+  blankPages += 1;
+  return () => {
+    blankPages -= 1;
+    if (blankPages > 0) return;
+    const waiting = waitingForPages;
+    waitingForPages = [];
+    waiting.forEach((work) => work());
+  };
+}
+
 /**
  * A page whose module loads apart from the start-up code: at its first use, or when
  * `preloadPages` runs after the home page's first frame. Until it is there, the page is black.
@@ -27,6 +51,8 @@ export function lazyPage<P extends object>(
 
   function LazyPage(props: P) {
     const [Page, setPage] = useState(() => loaded);
+    // Counted until the commit that replaces the stand-in with the page.
+    useEffect(() => (Page ? undefined : pageBecameBlank()), [Page]);
     useEffect(() => {
       if (Page) return;
       let shown = true;

@@ -8,9 +8,11 @@ import type { DevicePort, DevicePortModule } from './types';
 
 export * from './types';
 
-// An app opened from the home screen runs in its own task, as every launcher starts it. In our
-// task it would be torn down by the next press of Home, and the intent library would wait for a
-// result that such apps never send, refusing every later intent meanwhile.
+// An app opened from the home screen runs in its own task, as every launcher starts it: in our
+// task it would be torn down by the next press of Home. Android answers a start in a new task at
+// once (RESULT_CANCELED), often before the library's start call has returned; the library keeps
+// one start waiting at a time, so our patch of it (patches/) stores the waiting call before it
+// starts the activity, and every start settles.
 const FLAG_ACTIVITY_NEW_TASK = 0x10000000;
 
 const launcherKit = createLauncherKitFacade(bindLauncherKit(), launcherKitEvents);

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { expectConsole } from '../../../../test/console_guard';
-import { lazyPage, preloadPages } from '../lazy_page';
+import { lazyPage, preloadPages, whenNoPageIsBlank } from '../lazy_page';
 
 function Page({ label }: { label: string }) {
   return <Text testID="page">{label}</Text>;
@@ -43,5 +43,19 @@ describe('lazyPage', () => {
     await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.getByTestId('page')).toHaveTextContent('weather');
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('tells who waits for the blank pages once the last one shows its content', async () => {
+    let loaded!: (page: typeof Page) => void;
+    const Lazy = lazyPage(() => new Promise<typeof Page>((resolve) => (loaded = resolve)));
+    render(<Lazy label="setup" />);
+    const contentWhenTold: (string | null)[] = [];
+    whenNoPageIsBlank(() => contentWhenTold.push(screen.queryByTestId('page')?.props.children));
+    expect(contentWhenTold).toEqual([]);
+    await act(async () => loaded(Page));
+    expect(contentWhenTold).toEqual(['setup']);
+    // With none blank, at once.
+    whenNoPageIsBlank(() => contentWhenTold.push('at once'));
+    expect(contentWhenTold).toEqual(['setup', 'at once']);
   });
 });

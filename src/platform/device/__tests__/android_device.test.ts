@@ -1,33 +1,9 @@
-import { startActivityAsync } from 'expo-intent-launcher';
 import * as Linking from 'expo-linking';
 
+import { intentPhone } from '../../../../test/intent_phone';
 import { device, SimulatedDeviceOverlay } from '..';
 import { abrirPacote } from '../../../custom_code/actions/abrir_pacote';
 
-// org.notes opens; org.service is installed without a launch activity.
-const mockOpened: string[] = [];
-jest.mock('expo-intent-launcher', () => {
-  const { rejectedCall, strictExpoModule } = jest.requireActual(
-    '../../../../test/android_boot/native_declarations',
-  );
-  return strictExpoModule(
-    'ExpoIntentLauncher',
-    require.resolve('expo-intent-launcher/android/src/main/java/expo/modules/intentlauncher/IntentLauncherModule.kt'),
-    {
-      startActivityAsync: jest.fn(async () => ({})),
-      // As its Kotlin has it: synchronous, and a package without a launch intent throws.
-      openApplication: (packageName: string) => {
-        if (packageName !== 'org.notes') {
-          throw rejectedCall(
-            'ExpoIntentLauncher.openApplication',
-            `Package not found: ${packageName}`,
-          );
-        }
-        mockOpened.push(packageName);
-      },
-    },
-  );
-});
 jest.mock('expo-linking', () => ({
   canOpenURL: jest.fn(async () => true),
   openURL: jest.fn(async () => true),
@@ -74,32 +50,70 @@ describe('Android device port', () => {
     await expect(device.isPackageInstalled('org.notes')).resolves.toBe(true);
   });
 
-  it('opens an app through a launch that reports a failure', async () => {
-    await device.openApp('org.notes');
-    expect(mockOpened).toEqual(['org.notes']);
-    await expect(device.openApp('org.service')).rejects.toThrow('Package not found: org.service');
-  });
-
-  it('prints the failure line for an installed app that does not open, never the success line', async () => {
-    const lines: string[] = [];
-    jest.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
-    await abrirPacote('org.service');
-    await abrirPacote('org.notes');
-    expect(lines).toEqual([
-      "Erro ao abrir o app org.service: Call to function 'ExpoIntentLauncher.openApplication' has been rejected.\n→ Caused by: Package not found: org.service",
-      'App org.notes aberto com sucesso',
-    ]);
-  });
-
-  it('starts intents in a task of their own, with only action, category and data', async () => {
-    await device.startActivity({
-      action: 'android.intent.action.MAIN',
-      category: 'android.intent.category.APP_BROWSER',
+  describe('apps', () => {
+    // org.notes opens; org.service is installed without a launch activity.
+    beforeEach(() => {
+      intentPhone().reset();
+      intentPhone().hasLaunchIntent = (packageName) => packageName === 'org.notes';
     });
-    expect(startActivityAsync).toHaveBeenCalledWith('android.intent.action.MAIN', {
-      category: 'android.intent.category.APP_BROWSER',
-      data: undefined,
-      flags: 0x10000000,
+
+    it('opens an app through a launch that reports a failure', async () => {
+      await device.openApp('org.notes');
+      expect(intentPhone().launched).toEqual(['org.notes']);
+      await expect(device.openApp('org.service')).rejects.toThrow('Package not found: org.service');
+    });
+
+    it('prints the failure line for an installed app that does not open, never the success line', async () => {
+      const lines: string[] = [];
+      jest.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
+      await abrirPacote('org.service');
+      await abrirPacote('org.notes');
+      expect(lines).toEqual([
+        "Erro ao abrir o app org.service: Call to function 'ExpoIntentLauncher.openApplication' has been rejected.\n→ Caused by: Package not found: org.service",
+        'App org.notes aberto com sucesso',
+      ]);
+    });
+  });
+
+  describe('activities', () => {
+    beforeEach(() => intentPhone().reset());
+
+    it('starts intents in a task of their own, with only action, category and data', async () => {
+      await device.startActivity({
+        action: 'android.intent.action.MAIN',
+        category: 'android.intent.category.APP_BROWSER',
+      });
+      expect(intentPhone().started).toEqual([
+        {
+          action: 'android.intent.action.MAIN',
+          category: 'android.intent.category.APP_BROWSER',
+          data: undefined,
+          flags: 0x10000000,
+        },
+      ]);
+    });
+
+    it.each(['at once', 'later'] as const)(
+      'settles every start when the activity answers %s',
+      async (answers) => {
+        intentPhone().answers = answers;
+        for (const action of ['android.intent.action.DIAL', 'android.settings.HOME_SETTINGS']) {
+          await device.startActivity({ action });
+        }
+        expect(intentPhone().started.map(({ action }) => action)).toEqual([
+          'android.intent.action.DIAL',
+          'android.settings.HOME_SETTINGS',
+        ]);
+      },
+    );
+
+    it('rejects a start that no activity takes, and the next one still starts', async () => {
+      intentPhone().refuse = ({ action }) => action === 'android.intent.action.DIAL';
+      await expect(device.startActivity({ action: 'android.intent.action.DIAL' })).rejects.toThrow(
+        'No Activity found to handle Intent { act=android.intent.action.DIAL flg=0x10000000 }',
+      );
+      await device.startActivity({ action: 'android.settings.HOME_SETTINGS' });
+      expect(intentPhone().started).toHaveLength(1);
     });
   });
 

@@ -12,68 +12,18 @@ import {
 } from '..';
 import writtenByJsCipher from './fixtures/js_cipher_entries.json';
 import { bigText, describeStoreContract } from './store_contract';
+import { standInDisk, standInSecrets } from '../../../../test/native_store_stand_ins';
 
-// Files by path and the secure store by key, shared by the module stand-ins below.
-const mockDisk = new Map<string, Uint8Array>();
-const mockSecrets = new Map<string, string>();
-
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async (key: string) => mockSecrets.get(key) ?? null),
-  setItemAsync: jest.fn(async (key: string, value: string) => {
-    mockSecrets.set(key, value);
-  }),
-}));
-
-jest.mock('expo-file-system', () => {
-  const join = (parts: (string | { uri: string })[]) =>
-    parts.map((part) => (typeof part === 'string' ? part : part.uri)).join('/');
-  class Directory {
-    readonly uri: string;
-    constructor(...parts: (string | { uri: string })[]) {
-      this.uri = join(parts);
-    }
-    get exists() {
-      return [...mockDisk.keys()].some((path) => path.startsWith(`${this.uri}/`));
-    }
-    list() {
-      return [...mockDisk.keys()]
-        .filter((path) => path.startsWith(`${this.uri}/`))
-        .map((path) => new File(path));
-    }
-    create() {}
-  }
-  class File {
-    uri: string;
-    constructor(...parts: (string | { uri: string })[]) {
-      this.uri = join(parts);
-    }
-    get exists() {
-      return mockDisk.has(this.uri);
-    }
-    async bytes() {
-      const bytes = mockDisk.get(this.uri);
-      if (!bytes) throw new Error(`No file ${this.uri}`);
-      return bytes.slice();
-    }
-    write(content: Uint8Array) {
-      mockDisk.set(this.uri, content.slice());
-    }
-    async move(destination: File, options?: { overwrite?: boolean }) {
-      if (mockDisk.has(destination.uri) && !options?.overwrite) throw new Error('exists');
-      mockDisk.set(destination.uri, mockDisk.get(this.uri)!);
-      mockDisk.delete(this.uri);
-      this.uri = destination.uri;
-    }
-    delete() {
-      mockDisk.delete(this.uri);
-    }
-  }
-  return { Directory, File, Paths: { document: { uri: 'file:///data/files' } } };
-});
+jest.mock('expo-secure-store', () =>
+  jest.requireActual('../../../../test/native_store_stand_ins').secureStoreStandIn(),
+);
+jest.mock('expo-file-system', () =>
+  jest.requireActual('../../../../test/native_store_stand_ins').fileSystemStandIn(),
+);
 
 beforeEach(() => {
-  mockDisk.clear();
-  mockSecrets.clear();
+  standInDisk.clear();
+  standInSecrets.clear();
 });
 
 describeStoreContract('Android', createNativeStore);
@@ -85,7 +35,7 @@ describe('Android store', () => {
     const store = createNativeStore();
     await store.write('../../escape', 'secret text');
     await store.write('cv_INICIADO', 'true');
-    const paths = [...mockDisk.keys()];
+    const paths = [...standInDisk.keys()];
     expect(paths.sort()).toEqual(
       [entryFileName('../../escape'), entryFileName('cv_INICIADO')]
         .map((n) => `${folder}/${n}`)
@@ -94,25 +44,25 @@ describe('Android store', () => {
     expect(paths.every((path) => /^[0-9a-f]+\.bin$/.test(path.slice(folder.length + 1)))).toBe(
       true,
     );
-    const bytes = [...mockDisk.values()].map((b) => bytesToHex(b)).join();
+    const bytes = [...standInDisk.values()].map((b) => bytesToHex(b)).join();
     expect(bytes).not.toContain(bytesToHex(utf8ToBytes('secret text')));
   });
 
   it('makes the data key once and reads the entries with it after a restart', async () => {
     await createNativeStore().write('cv_a', bigText());
-    const key = mockSecrets.get(DATA_KEY_NAME);
+    const key = standInSecrets.get(DATA_KEY_NAME);
     expect(key).toMatch(/^[0-9a-f]{64}$/);
     expect(await createNativeStore().read('cv_a')).toBe(bigText());
-    expect(mockSecrets.get(DATA_KEY_NAME)).toBe(key);
+    expect(standInSecrets.get(DATA_KEY_NAME)).toBe(key);
     expect(SecureStore.setItemAsync).toHaveBeenCalledTimes(1);
   });
 
   it('uses a fresh nonce for each write', async () => {
     const store = createNativeStore();
     await store.write('cv_a', 'same');
-    const first = mockDisk.get(`${folder}/${entryFileName('cv_a')}`)!;
+    const first = standInDisk.get(`${folder}/${entryFileName('cv_a')}`)!;
     await store.write('cv_a', 'same');
-    const second = mockDisk.get(`${folder}/${entryFileName('cv_a')}`)!;
+    const second = standInDisk.get(`${folder}/${entryFileName('cv_a')}`)!;
     expect(bytesToHex(first.subarray(0, 12))).not.toBe(bytesToHex(second.subarray(0, 12)));
   });
 
@@ -125,13 +75,13 @@ describe('Android store', () => {
     [
       'a truncated file',
       (bytes: Uint8Array) =>
-        mockDisk.set(`${folder}/${entryFileName('cv_a')}`, bytes.subarray(0, 10)),
+        standInDisk.set(`${folder}/${entryFileName('cv_a')}`, bytes.subarray(0, 10)),
       'Entry cv_a is damaged: it is truncated',
     ],
   ])('refuses an entry with %s', async (_label, damage, refusal) => {
     const store = createNativeStore();
     await store.write('cv_a', 'true');
-    damage(mockDisk.get(`${folder}/${entryFileName('cv_a')}`)!);
+    damage(standInDisk.get(`${folder}/${entryFileName('cv_a')}`)!);
     await expect(store.read('cv_a')).rejects.toThrow(refusal);
     await expect(store.read('cv_a')).rejects.toBeInstanceOf(DamagedEntryError);
   });
@@ -139,9 +89,9 @@ describe('Android store', () => {
   it('refuses an entry moved under another key', async () => {
     const store = createNativeStore();
     await store.write('cv_a', 'true');
-    mockDisk.set(
+    standInDisk.set(
       `${folder}/${entryFileName('cv_b')}`,
-      mockDisk.get(`${folder}/${entryFileName('cv_a')}`)!,
+      standInDisk.get(`${folder}/${entryFileName('cv_a')}`)!,
     );
     // The key is part of what the entry's tag covers.
     await expect(store.read('cv_b')).rejects.toThrow('AES decryption failed');
@@ -149,9 +99,9 @@ describe('Android store', () => {
   });
 
   it('reads the files that the JavaScript cipher wrote, every entry unchanged', async () => {
-    mockSecrets.set(DATA_KEY_NAME, writtenByJsCipher.dataKey);
+    standInSecrets.set(DATA_KEY_NAME, writtenByJsCipher.dataKey);
     for (const [name, hex] of Object.entries(writtenByJsCipher.files)) {
-      mockDisk.set(`${folder}/${name}`, hexToBytes(hex));
+      standInDisk.set(`${folder}/${name}`, hexToBytes(hex));
     }
     const store = createNativeStore();
     for (const [key, value] of Object.entries(writtenByJsCipher.entries)) {
@@ -161,27 +111,27 @@ describe('Android store', () => {
 
   it('writes what the JavaScript cipher reads: nonce, ciphertext, tag, the key as additional data', async () => {
     await createNativeStore().write('cv_nomesAPPSprincipal', 'Câmera,天気 🌧');
-    const sealed = mockDisk.get(`${folder}/${entryFileName('cv_nomesAPPSprincipal')}`)!;
-    const secret = hexToBytes(mockSecrets.get(DATA_KEY_NAME)!);
+    const sealed = standInDisk.get(`${folder}/${entryFileName('cv_nomesAPPSprincipal')}`)!;
+    const secret = hexToBytes(standInSecrets.get(DATA_KEY_NAME)!);
     const cipher = gcm(secret, sealed.subarray(0, 12), utf8ToBytes('cv_nomesAPPSprincipal'));
     expect(new TextDecoder().decode(cipher.decrypt(sealed.subarray(12)))).toBe('Câmera,天気 🌧');
   });
 
   it('tries the key read again when the secure store fails for a moment, and keeps the key', async () => {
     await createNativeStore().write('cv_a', 'kept');
-    const key = mockSecrets.get(DATA_KEY_NAME);
+    const key = standInSecrets.get(DATA_KEY_NAME);
     jest
       .mocked(SecureStore.getItemAsync)
       .mockRejectedValueOnce(new Error('Keystore busy'))
       .mockRejectedValueOnce(new Error('Keystore busy'));
     const store = createNativeStore();
     expect(await store.read('cv_a')).toBe('kept');
-    expect(mockSecrets.get(DATA_KEY_NAME)).toBe(key);
+    expect(standInSecrets.get(DATA_KEY_NAME)).toBe(key);
   });
 
   it('a key read that keeps failing makes the store unavailable and replaces nothing', async () => {
     await createNativeStore().write('cv_a', 'kept');
-    const key = mockSecrets.get(DATA_KEY_NAME);
+    const key = standInSecrets.get(DATA_KEY_NAME);
     jest.mocked(SecureStore.getItemAsync).mockRejectedValue(new Error('Keystore broken'));
     try {
       const store = createNativeStore();
@@ -190,20 +140,20 @@ describe('Android store', () => {
     } finally {
       jest
         .mocked(SecureStore.getItemAsync)
-        .mockImplementation(async (name: string) => mockSecrets.get(name) ?? null);
+        .mockImplementation(async (name: string) => standInSecrets.get(name) ?? null);
     }
-    expect(mockSecrets.get(DATA_KEY_NAME)).toBe(key);
+    expect(standInSecrets.get(DATA_KEY_NAME)).toBe(key);
     expect(await createNativeStore().read('cv_a')).toBe('kept');
   });
 
   it('makes no new key while entries exist without one', async () => {
     await createNativeStore().write('cv_a', 'kept');
-    const sealed = [...mockDisk.entries()];
-    mockSecrets.clear();
+    const sealed = [...standInDisk.entries()];
+    standInSecrets.clear();
     const store = createNativeStore();
     await expect(store.write('cv_b', 'new')).rejects.toBeInstanceOf(StoreUnavailableError);
-    expect(mockSecrets.has(DATA_KEY_NAME)).toBe(false);
-    expect([...mockDisk.entries()]).toEqual(sealed);
+    expect(standInSecrets.has(DATA_KEY_NAME)).toBe(false);
+    expect([...standInDisk.entries()]).toEqual(sealed);
   });
 });
 
