@@ -142,6 +142,16 @@ export async function longPress(page: Page, target: Locator, shown: Locator) {
   await page.mouse.up();
 }
 
+/** The main screen with its first clock, and its editing sheet opened by a long press on the clock. */
+export async function openMainScreenEditing(page: Page) {
+  await openMainScreen(page, kFirstClockShown);
+  await longPress(
+    page,
+    page.getByTestId('main-screen-clock'),
+    page.getByTestId('main-screen-editing'),
+  );
+}
+
 /** Drags the sheet `sheet` down from its top edge by most of its height, as a user closes it. */
 export async function dragSheetDown(page: Page, sheet: Locator) {
   const box = (await sheet.boundingBox())!;
@@ -191,6 +201,12 @@ export async function screenshotsAtPhoneSizes(
       path: `${__dirname}/screenshots/${name}_${size.width}x${size.height}.png`,
     });
   }
+}
+
+/** A screenshot `<name>_<width>x<height>.png` at the page's present size into e2e/screenshots. */
+export async function screenshotAtPresentSize(page: Page, name: string) {
+  const { width, height } = page.viewportSize()!;
+  await page.screenshot({ path: `${__dirname}/screenshots/${name}_${width}x${height}.png` });
 }
 
 /** Screenshots of the page with `testID` at both phone sizes, back at the test's own size after. */

@@ -11,6 +11,7 @@ import {
   longPress,
   openDashboard,
   openMainScreen,
+  openMainScreenEditing,
   quietTest as test,
   scrollToDashboard,
 } from './helpers';
@@ -128,12 +129,7 @@ test('a picked highlight colour paints the clock and the dashboard, with no menu
 test('the clock chip’s arrow opens the clock style page over the sheet, and Back shows the sheet again', async ({
   page,
 }) => {
-  await openMainScreen(page, kFirstClockShown);
-  await longPress(
-    page,
-    page.getByTestId('main-screen-clock'),
-    page.getByTestId('main-screen-editing'),
-  );
+  await openMainScreenEditing(page);
 
   await page.getByTestId('clock-edit-chip-button').click();
   await expect(page).toHaveURL(/\/estiloRELOGIO$/);
@@ -165,6 +161,8 @@ test('a flip in the sheet opened from the menu shows on the main screen as soon 
   await page.getByTestId('menu-main-screen').click();
   await page.getByTestId('clock-visibility-chip').click();
   await expect(page.getByTestId('clock-visibility-chip-glyph-eye-slash')).toBeVisible();
+  // The menu's own sheet may still be closing under the editing sheet.
+  await expect(page.getByTestId('sheet')).toHaveCount(1);
   await dragSheetDown(page, page.getByTestId('sheet'));
   await expect(page.getByTestId('sheet')).toHaveCount(0);
   await expect(page.getByTestId('main-screen-clock')).toHaveCount(0);
@@ -193,12 +191,7 @@ test('the dashboard sheet’s edit-list chip leaves the app panel editing page o
 
 test('a drag closes the editing sheet only while its column is at its top', async ({ page }) => {
   await page.setViewportSize({ width: 360, height: 640 });
-  await openMainScreen(page, kFirstClockShown);
-  await longPress(
-    page,
-    page.getByTestId('main-screen-clock'),
-    page.getByTestId('main-screen-editing'),
-  );
+  await openMainScreenEditing(page);
   const sheet = page.getByTestId('sheet');
   const column = page.getByTestId('main-screen-editing-column');
   const scrollTop = () => column.evaluate((element) => element.scrollTop);

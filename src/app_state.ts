@@ -335,6 +335,29 @@ export class CvAppState {
     return SecureStorageExtensions.lock.idle();
   }
 
+  /**
+   * Reads an entry the store keeps beside the settings (none of the 68). Undefined when it is
+   * absent or the load has not begun; rejects when the store fails.
+   */
+  async readBesideSettings(key: string): Promise<string | undefined> {
+    return this.storage?.getString(key);
+  }
+
+  /**
+   * Queues the write of an entry kept beside the settings behind every write asked for before it
+   * (one lock, call order); a failure is logged, never thrown.
+   */
+  storeBesideSettings(key: string, text: string): void {
+    const storage = this.storage;
+    if (!storage) {
+      console.warn(`${key} changed before the settings were loaded; it is not stored.`);
+      return;
+    }
+    storage
+      .writeSync(key, text)
+      .catch((error: unknown) => console.warn(`Could not store ${key}:`, error));
+  }
+
   private runLoadedWork(work: () => void): void {
     try {
       work();

@@ -12,6 +12,7 @@ import {
   View,
 } from 'react-native';
 
+import { ShrinkToFitText } from './corvane_widgets';
 import { dateTimeFormat } from './date_time_format';
 import { PressSurface } from './press_surface';
 import { MaterialIcons } from './icons/icon_sets';
@@ -106,6 +107,10 @@ export interface CorvaneCalendarProps {
   testID?: string;
 }
 
+// The month and year stay whole: the three buttons leave the title about 96 px on a 360-px
+// screen, where "novembro de 2027" fits only at 11.
+const kTitleMinSize = 10;
+
 // A horizontal drag past this (or a quick flick) turns the page.
 const kSwipeDistance = 50;
 const kSwipeVelocity = 0.3;
@@ -160,13 +165,14 @@ export function CorvaneCalendar(props: CorvaneCalendarProps) {
   return (
     <View testID={props.testID}>
       <View style={styles.header}>
-        <Text
+        <ShrinkToFitText
           testID="calendar-title"
-          style={[styles.title, { fontSize: 17 }, props.titleTextStyle]}
-          numberOfLines={1}
-        >
-          {dateTimeFormat('yMMMM', focusedDay, language)}
-        </Text>
+          text={dateTimeFormat('yMMMM', focusedDay, language)}
+          style={{ fontSize: 17, ...props.titleTextStyle }}
+          align="flex-start"
+          boxStyle={styles.title}
+          minSize={kTitleMinSize}
+        />
         {kHeaderButtons.map(({ name, icon, size, turn }) => (
           <HeaderButton
             key={name}

@@ -1,5 +1,5 @@
 import { colord } from 'colord';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   type ColorValue,
@@ -59,11 +59,19 @@ const kDefaultFontSize = 14;
 // Wide enough that the measuring copy never wraps.
 const kMeasureWidth = 100000;
 
-/** The size to try after the text measured `width` at `size` in `available` width. */
-export function nextShrinkSize(size: number, width: number, available: number): number {
-  if (width <= available || size <= kMinShrinkFontSize) return size;
+/**
+ * The size to try after the text measured `width` at `size` in `available` width, never below
+ * `minSize`.
+ */
+export function nextShrinkSize(
+  size: number,
+  width: number,
+  available: number,
+  minSize = kMinShrinkFontSize,
+): number {
+  if (width <= available || size <= minSize) return size;
   const proportional = Math.floor((size * available) / width);
-  return Math.max(kMinShrinkFontSize, Math.min(size - 1, proportional));
+  return Math.max(minSize, Math.min(size - 1, proportional));
 }
 
 /** A copy of the style without its colour; every other property is kept. */
@@ -72,61 +80,117 @@ export function withoutColor(style: StyleProp<TextStyle>): TextStyle {
   return rest;
 }
 
+/** A text fitted into its width: the style to draw it in, and the hidden copy that measures it. */
+export interface ShrinkFit {
+  /** The style at the fitted size (a line height scales with it). */
+  fitted: TextStyle;
+  /** Render beside the text; it takes no room. */
+  measurer: ReactNode;
+}
+
+/**
+ * Fits one line of `text` into `available` width: the style's size when it fits, else the largest
+ * whole size from `minSize` (12 unless given) up that fits; a style size below `minSize` draws at
+ * `minSize`. Until `available` is known the text keeps the style's size. The fit is measured on
+ * hidden copies, so it works the same on the device and in the browser.
+ */
+export function useShrinkToFit(
+  text: string,
+  style: TextStyle,
+  available: number | undefined,
+  minSize = kMinShrinkFontSize,
+): ShrinkFit {
+  const styleSize = Math.max(minSize, style.fontSize ?? kDefaultFontSize);
+  // The width at the style's size, measured all along: a face that loads after the first
+  // measurement changes it, and the fit starts again.
+  const [fullWidth, setFullWidth] = useState<number | undefined>(undefined);
+  // A new text, style, width or face starts the fit again from the style's size.
+  const key = [text, JSON.stringify(style), available, minSize, fullWidth].join('\u0000');
+  const [fit, setFit] = useState({ key: '', size: styleSize, done: false });
+  if (fit.key !== key) setFit({ key, size: styleSize, done: false });
+  const size = fit.key === key ? fit.size : styleSize;
+  const measuring =
+    available !== undefined && fullWidth !== undefined && !(fit.key === key && fit.done);
+
+  const atSize = (fontSize: number): TextStyle => ({
+    ...style,
+    fontSize,
+    ...(style.lineHeight ? { lineHeight: (style.lineHeight * fontSize) / styleSize } : {}),
+  });
+
+  const onMeasured = (e: LayoutChangeEvent) => {
+    if (available === undefined) return;
+    const next = nextShrinkSize(size, e.nativeEvent.layout.width, available, minSize);
+    setFit({ key, size: next, done: next === size });
+  };
+
+  const measurer =
+    text === '' ? null : (
+      <View style={styles.measureClip} pointerEvents="none" aria-hidden>
+        <View style={styles.measureBox}>
+          <Text
+            style={[atSize(styleSize), styles.measureText]}
+            onLayout={(e) => setFullWidth(e.nativeEvent.layout.width)}
+          >
+            {text}
+          </Text>
+          {measuring && (
+            <Text
+              key={`${key}\u0000${size}`}
+              style={[atSize(size), styles.measureText]}
+              onLayout={onMeasured}
+            >
+              {text}
+            </Text>
+          )}
+        </View>
+      </View>
+    );
+  return { fitted: atSize(size), measurer };
+}
+
 interface ShrinkToFitTextProps {
   text: string;
   style: TextStyle;
   color?: ColorValue;
   testID?: string;
+  /** Where the line sits in its box when it is narrower; centred when absent. */
+  align?: 'flex-start' | 'center' | 'flex-end';
+  /** The box's own placement (a flexible slot, for one); it fills its parent's width otherwise. */
+  boxStyle?: StyleProp<ViewStyle>;
+  /** See `useShrinkToFit`. */
+  minSize?: number;
 }
 
 /**
- * One line of text at the style's size when it fits, else at the largest whole size from 12 up that
- * fits (a style size below 12 draws at 12); what does not fit at 12 ends in an ellipsis. The fit is
- * measured on a hidden copy, so it works the same on the device and in the browser.
+ * One line of text fitted into the width of its box (`useShrinkToFit`); what does not fit at the
+ * smallest size ends in an ellipsis.
  */
-export function ShrinkToFitText({ text, style, color, testID }: ShrinkToFitTextProps) {
-  const styleSize = Math.max(kMinShrinkFontSize, style.fontSize ?? kDefaultFontSize);
+export function ShrinkToFitText({
+  text,
+  style,
+  color,
+  testID,
+  align,
+  boxStyle,
+  minSize,
+}: ShrinkToFitTextProps) {
   const [available, setAvailable] = useState<number | undefined>(undefined);
-  // A new text, style or width starts the fit again from the style's size.
-  const key = `${text}\u0000${JSON.stringify(style)}\u0000${available}`;
-  const [fit, setFit] = useState({ key: '', size: styleSize, done: false });
-  if (fit.key !== key) setFit({ key, size: styleSize, done: false });
-  const size = fit.key === key ? fit.size : styleSize;
-  const measuring = available !== undefined && text !== '' && !(fit.key === key && fit.done);
-
-  const sized: TextStyle = {
-    ...style,
-    fontSize: size,
-    ...(style.lineHeight ? { lineHeight: (style.lineHeight * size) / styleSize } : {}),
-  };
-
-  const onMeasured = (e: LayoutChangeEvent) => {
-    if (available === undefined) return;
-    const next = nextShrinkSize(size, e.nativeEvent.layout.width, available);
-    setFit({ key, size: next, done: next === size });
-  };
-
+  const { fitted, measurer } = useShrinkToFit(text, style, available, minSize);
   return (
-    <View style={styles.fill} onLayout={(e) => setAvailable(e.nativeEvent.layout.width)}>
+    <View
+      style={[styles.fill, align && { alignItems: align }, boxStyle]}
+      onLayout={(e) => setAvailable(e.nativeEvent.layout.width)}
+    >
       <Text
         testID={testID}
         numberOfLines={1}
         ellipsizeMode="tail"
-        style={[sized, color !== undefined && { color }]}
+        style={[fitted, color !== undefined && { color }]}
       >
         {text}
       </Text>
-      {measuring && (
-        <View style={styles.measureBox} pointerEvents="none" aria-hidden>
-          <Text
-            key={`${key}\u0000${size}`}
-            style={[sized, styles.measureText]}
-            onLayout={onMeasured}
-          >
-            {text}
-          </Text>
-        </View>
-      )}
+      {measurer}
     </View>
   );
 }
@@ -265,7 +329,21 @@ export function CvButtonWidget({ text, pressAction, buttonOptions, testID }: CvB
 }
 
 const styles = StyleSheet.create({
-  fill: { alignSelf: 'stretch', alignItems: 'center', overflow: 'hidden' },
+  fill: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  // The measuring copy takes no room and shows nowhere, whatever its box clips or not.
+  measureClip: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: 0,
+    height: 0,
+    overflow: 'hidden',
+  },
   measureBox: {
     position: 'absolute',
     left: 0,

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useAppState } from '../../corvane/app_state_context';
 import {
@@ -8,6 +8,7 @@ import {
   type CorvaneTheme,
 } from '../../corvane/corvane_theme';
 import { colorFromCssString, dateTimeFormat } from '../../corvane/corvane_util';
+import { ShrinkToFitText } from '../../corvane/corvane_widgets';
 import { useLocalizations } from '../../corvane/internationalization';
 import {
   clockLineFontSize,
@@ -18,6 +19,9 @@ import {
   type ClockLineColor,
 } from './clock_style_table';
 
+/** The smallest size a clock line shrinks to on a narrow screen. */
+const kClockTextMinSize = 12;
+
 interface ClockContext {
   date: Date;
   languageCode: string;
@@ -26,32 +30,38 @@ interface ClockContext {
   theme: CorvaneTheme;
 }
 
+/** Where a line sits across its column: the column's own alignment. */
+type LineAlign = 'flex-start' | 'center' | 'flex-end';
+
+/** One line, shrunk to fit its column so a large clock size never runs past its box. */
 function ClockText({
   line,
   context,
+  align,
   testID,
 }: {
   line: ClockLine;
   context: ClockContext;
+  align: LineAlign;
   testID: string;
 }) {
+  const fontSize = clockLineFontSize(line, context.clockSize);
   const style = TextStyleHelper.override(context.theme.bodyMedium, {
     fontFamily: cvFont(line.family),
     fontWeight: line.weight,
-    fontSize: clockLineFontSize(line, context.clockSize),
+    fontSize,
     color: context.colors[line.color],
   });
   return (
-    <Text
+    <ShrinkToFitText
       testID={testID}
-      style={[
-        style,
-        { textAlign: line.textAlign },
-        line.spaceBelow ? { marginBottom: line.spaceBelow } : null,
-      ]}
-    >
-      {dateTimeFormat(line.pattern, context.date, context.languageCode)}
-    </Text>
+      text={dateTimeFormat(line.pattern, context.date, context.languageCode)}
+      style={{ ...style, textAlign: line.textAlign }}
+      align={align}
+      boxStyle={line.spaceBelow ? { marginBottom: line.spaceBelow } : undefined}
+      // The clock's own small sizes (a clock size of 0) stay as they are.
+      minSize={Math.min(fontSize, kClockTextMinSize)}
+    />
   );
 }
 
@@ -85,9 +95,10 @@ export function ClockStyleView({ styleNumber }: { styleNumber: number }) {
     theme,
   };
   const id = (line: ClockLine) => `clock-${styleNumber}-${line.id}`;
-  const lines = clock.lines.map((line) => (
-    <ClockText key={line.id} line={line} context={context} testID={id(line)} />
-  ));
+  const lines = (align: LineAlign) =>
+    clock.lines.map((line) => (
+      <ClockText key={line.id} line={line} context={context} align={align} testID={id(line)} />
+    ));
 
   if (clock.layout === 'split') {
     return (
@@ -101,10 +112,15 @@ export function ClockStyleView({ styleNumber }: { styleNumber: number }) {
               style={[styles.pill, { borderRadius: state.AVANwidgets }]}
               testID={`clock-${styleNumber}-pill`}
             >
-              <ClockText line={clock.pill} context={context} testID={id(clock.pill)} />
+              <ClockText
+                line={clock.pill}
+                context={context}
+                align="center"
+                testID={id(clock.pill)}
+              />
             </View>
           </View>
-          <View style={[styles.half, styles.endColumn]}>{lines}</View>
+          <View style={[styles.half, styles.endColumn]}>{lines('flex-end')}</View>
         </View>
       </View>
     );
@@ -114,7 +130,7 @@ export function ClockStyleView({ styleNumber }: { styleNumber: number }) {
       testID={`clock-${styleNumber}`}
       style={[styles.full, boxStyle(clock.box, state.AVANbordaapps), { alignItems: clock.align }]}
     >
-      {lines}
+      {lines(clock.align)}
     </View>
   );
 }

@@ -1,12 +1,14 @@
-import type { ReactElement, ReactNode } from 'react';
+import { type ReactElement, type ReactNode, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CorvaneIconButton, type IconElementProps } from '../../corvane/corvane_icon_button';
 import { argb, cvFont, TextStyleHelper, useCorvaneTheme } from '../../corvane/corvane_theme';
+import { useShrinkToFit } from '../../corvane/corvane_widgets';
 import { PressSurface } from '../../corvane/press_surface';
 import { FontAwesome6 } from '../../corvane/icons/icon_sets';
 
 const kGlyphSize = 20;
+const kButtonBox = 40;
 
 /** The edit chips' glyph: an angle pointing right. */
 export function editGlyph(testID: string) {
@@ -69,6 +71,13 @@ export function EditingChip({
     color: '#FFFFFF',
     fontSize: 16,
   });
+  // The label may take what the button leaves: a narrowed chip shrinks it to stay whole.
+  const [inside, setInside] = useState<number | undefined>(undefined);
+  const fit = useShrinkToFit(
+    label,
+    labelStyle,
+    flexibleLabel && inside !== undefined ? inside - kButtonBox : undefined,
+  );
   return (
     <PressSurface
       testID={testID}
@@ -80,15 +89,20 @@ export function EditingChip({
         flexible && styles.flexible,
       ]}
     >
-      <View style={styles.inside}>
-        <Text style={[labelStyle, flexibleLabel && styles.flexible]} numberOfLines={1}>
+      <View style={styles.inside} onLayout={(e) => setInside(e.nativeEvent.layout.width)}>
+        <Text
+          testID={`${testID}-label`}
+          style={[fit.fitted, flexibleLabel && styles.flexible]}
+          numberOfLines={1}
+        >
           {label}
         </Text>
+        {fit.measurer}
         <CorvaneIconButton
           testID={`${testID}-button`}
           icon={glyph}
           pressAction={onButtonPress ?? onPress}
-          boxSize={40}
+          boxSize={kButtonBox}
           borderRadius={8}
         />
       </View>

@@ -120,19 +120,23 @@ describe('text that shrinks to fit', () => {
     return { nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } } };
   }
 
-  /** Lays the label box out `available` wide and answers each measurement with `widthAt(size)`. */
+  /**
+   * Lays the label box out `available` wide and answers each hidden copy's measurement with
+   * `widthAt(size)`, until the fit stops asking.
+   */
   function fitIn(available: number, widthAt: (size: number) => number) {
     const shown = () => screen.getAllByText(/Configurações/)[0];
     let box = shown().parent;
     while (box && typeof box.props.onLayout !== 'function') box = box.parent;
     act(() => box!.props.onLayout(layout(available)));
     for (let i = 0; i < 10; i++) {
-      const measure = screen
+      const copies = screen
         .queryAllByText(/Configurações/, { includeHiddenElements: true })
-        .find((node) => typeof node.props.onLayout === 'function');
-      if (!measure) break;
-      const size = StyleSheet.flatten(measure.props.style).fontSize as number;
-      act(() => measure.props.onLayout(layout(widthAt(size))));
+        .filter((node) => typeof node.props.onLayout === 'function');
+      for (const copy of copies) {
+        const size = StyleSheet.flatten(copy.props.style).fontSize as number;
+        act(() => copy.props.onLayout(layout(widthAt(size))));
+      }
     }
     return StyleSheet.flatten(shown().props.style);
   }
@@ -159,6 +163,12 @@ describe('text that shrinks to fit', () => {
   it('a style size below 12 is drawn at 12', () => {
     render(<ShrinkToFitText text="Configurações" style={{ fontSize: 9 }} />);
     expect(fitIn(500, (size) => size * 8).fontSize).toBe(12);
+  });
+
+  it('a face that loads after the fit and widens the text shrinks it again', () => {
+    render(<ShrinkToFitText text="Configurações" style={{ fontSize: 20 }} />);
+    expect(fitIn(120, (size) => size * 8).fontSize).toBe(15);
+    expect(fitIn(120, (size) => size * 10).fontSize).toBe(12);
   });
 
   it('a wider box lets the text grow back to the style’s size', () => {

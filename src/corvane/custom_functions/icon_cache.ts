@@ -39,10 +39,19 @@ function readFingerprint(source: AppIconSource): string | null {
 // Icons are read a few at a time: starting hundreds of reads at once holds the main thread.
 const READ_AHEAD = 12;
 
+/** One icon's conversion: what it was converted from (its fingerprint) and the text it gave. */
+export interface IconConversion {
+  fingerprint: string;
+  text: string;
+}
+
+const keyOf = (keepColours: boolean, packageName: string) =>
+  `${keepColours ? 'colour' : 'grey'}:${packageName}`;
+
 /**
- * Converted icons remembered by package and source identity (the platform's fingerprint of the
- * icon, else a hash of its bytes), per keep-colours flag: a reload converts only the apps whose
- * icon changed. It keeps the packages of the latest list it converted for each flag.
+ * Converted icons remembered by package and fingerprint (the platform's fingerprint of the icon,
+ * else a hash of its bytes), per keep-colours flag: a reload converts only the apps whose icon
+ * changed. It keeps the packages of the latest list it converted for each flag.
  */
 export class IconConversionCache {
   private readonly entries = new Map<string, { identity: string; text: string }>();
@@ -51,6 +60,22 @@ export class IconConversionCache {
   /** How many icons were converted (not taken from the cache) since the cache was made. */
   get conversions(): number {
     return this.converted;
+  }
+
+  /** The package's latest conversion under the flag, if the cache holds one. */
+  conversionOf(packageName: string, keepColours: boolean): IconConversion | undefined {
+    const entry = this.entries.get(keyOf(keepColours, packageName));
+    return entry && { fingerprint: entry.identity, text: entry.text };
+  }
+
+  /**
+   * Takes in a conversion made in an earlier run (a stored icon and what it was made from),
+   * unless the cache already holds one for the package and flag, which is newer.
+   */
+  remember(packageName: string, keepColours: boolean, conversion: IconConversion): void {
+    const key = keyOf(keepColours, packageName);
+    if (this.entries.has(key)) return;
+    this.entries.set(key, { identity: conversion.fingerprint, text: conversion.text });
   }
 
   /**
@@ -63,7 +88,6 @@ export class IconConversionCache {
     keepColours: boolean,
     options: ConvertIconsOptions = {},
   ): Promise<string[]> {
-    const keyOf = (packageName: string) => `${keepColours ? 'colour' : 'grey'}:${packageName}`;
     const texts: string[] = new Array(sources.length).fill(PLACEHOLDER_ICON_BASE64);
     for (let start = 0; start < sources.length; start += READ_AHEAD) {
       const misses: { index: number; key: string; identity: string; bytes: Uint8Array }[] = [];
@@ -71,7 +95,7 @@ export class IconConversionCache {
       await Promise.all(
         chunk.map(async (source, offset) => {
           const index = start + offset;
-          const key = keyOf(source.packageName);
+          const key = keyOf(keepColours, source.packageName);
           const cached = this.entries.get(key);
           const fingerprint = readFingerprint(source);
           if (cached && fingerprint && cached.identity === fingerprint) {
@@ -95,8 +119,8 @@ export class IconConversionCache {
         this.entries.set(key, { identity, text: fresh[i] });
       });
     }
-    const listed = new Set(sources.map((source) => keyOf(source.packageName)));
-    const flag = keyOf('');
+    const listed = new Set(sources.map((source) => keyOf(keepColours, source.packageName)));
+    const flag = keyOf(keepColours, '');
     for (const key of this.entries.keys()) {
       if (key.startsWith(flag) && !listed.has(key)) this.entries.delete(key);
     }

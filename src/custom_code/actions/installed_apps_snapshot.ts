@@ -1,4 +1,4 @@
-import { appIconCache } from '../../corvane/custom_functions/icon_cache';
+import { appIconCache, type IconConversionCache } from '../../corvane/custom_functions/icon_cache';
 import { device, type DevicePort, type InstalledApp } from '../../platform/device';
 
 /** One reading of the installed apps: the visible ones, filtered and sorted once. */
@@ -90,7 +90,10 @@ export function snapshotOfListing<T extends Pick<InstalledApp, 'label' | 'packag
 }
 
 /** Snapshots over `source`: one listing each, icons converted through the conversion cache. */
-export function snapshotsOf(source: SnapshotDevice): TakeSnapshot {
+export function snapshotsOf(
+  source: SnapshotDevice,
+  iconCache: IconConversionCache = appIconCache,
+): TakeSnapshot {
   const readIcon = async (iconRef: string | null): Promise<Uint8Array | null> => {
     if (!iconRef) return null;
     try {
@@ -100,7 +103,7 @@ export function snapshotsOf(source: SnapshotDevice): TakeSnapshot {
     }
   };
   const convertAppIcons = (apps: readonly InstalledApp[], keepColours: boolean) =>
-    appIconCache.convert(
+    iconCache.convert(
       apps.map(({ packageName, iconRef }) => ({
         packageName,
         fingerprint: () => (iconRef && source.iconFingerprint?.(iconRef)) || null,

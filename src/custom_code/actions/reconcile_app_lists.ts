@@ -4,6 +4,7 @@ import { raiseAppSignal } from './app_signal';
 import { readPendingRemovals } from './pending_removals';
 import { hiddenPackageSet, sortAppsByLabel } from './installed_apps_snapshot';
 import { repairWithListing } from './repair_with_listing';
+import { loadIconOrigins, storedIconsMadeWith } from './stored_icon_origins';
 
 /** The device calls the check makes: the listing without icons and the package test. */
 export type ReconcileDevice = Pick<DevicePort, 'listLaunchableApps' | 'isPackageInstalled'>;
@@ -32,13 +33,15 @@ const kChecked = [
   'appNOVOpacoteD',
   'appGESTOpacote',
   'appGESTOnome',
+  'iconesCOR',
 ] as const;
 
 /**
  * Compares the stored lists with the device once (at a cold start), once they have been read:
  * it first puts right what only the listing can tell (`repairWithListing`); when the visible apps (their
- * packages and labels, from the listing without icons) differ from the main list it asks the
- * home tick for a reload, and a package of the recents or
+ * packages and labels, from the listing without icons) differ from the main list, or the stored
+ * icons were not made in the colour mode now set (a kill between the icon colour switch and its
+ * reload), it asks the home tick for a reload, and a package of the recents or
  * the hidden list that is no longer installed waits as a removal. Never rejects; a device that
  * cannot be read changes nothing. Does not notify.
  */
@@ -79,7 +82,13 @@ export async function reconcileAppListsWithDevice(
         visible.map((app) => app.label),
         state.nomesAPPSprincipal,
       );
-    if (gone.length === 0 && listsMatch) return;
+    const iconsMatch = storedIconsMadeWith(
+      await loadIconOrigins(state),
+      state.pacontesAPPSprincipal,
+      state.ICONESstring,
+      state.iconesCOR,
+    );
+    if (gone.length === 0 && listsMatch && iconsMatch) return;
     // Only the home tick reads the signal, so no screen needs a notification.
     if (gone.length === 0) raiseAppSignal(state);
     for (const name of gone) raiseAppSignal(state, { removed: name });

@@ -1,10 +1,12 @@
 import { CvAppState } from '../../app_state';
+import { appIconCache, type IconConversionCache } from '../../corvane/custom_functions/icon_cache';
 import {
   hiddenPackageSet,
   takeInstalledAppsSnapshot,
   type InstalledAppsSnapshot,
   type TakeSnapshot,
 } from './installed_apps_snapshot';
+import { loadIconOrigins, rememberStoredIcons, storeIconOrigins } from './stored_icon_origins';
 
 /** The three parallel lists of the main app list. */
 export interface MainAppLists {
@@ -46,17 +48,33 @@ function visibleLists(
 // hidden list would store the hidden apps.
 const kReloadInputs = ['appsOCULTOSpacote', 'appsOCULTOSpadrao', 'iconesCOR'] as const;
 
-async function runOnce(state: CvAppState, takeSnapshot: TakeSnapshot): Promise<ReloadOutcome> {
+async function runOnce(
+  state: CvAppState,
+  takeSnapshot: TakeSnapshot,
+  iconCache: IconConversionCache,
+): Promise<ReloadOutcome> {
   if (!kReloadInputs.every((name) => state.isRead(name))) await state.untilRead(kReloadInputs);
   try {
+    const origins = loadIconOrigins(state);
     let lists: MainAppLists | undefined;
+    let keepColours = state.iconesCOR;
     for (let listing = 1; !lists; listing++) {
       // One listing gives all three lists, so a package event meanwhile can never mix two.
       const snapshot = await takeSnapshot(
         [...state.appsOCULTOSpacote],
         [...state.appsOCULTOSpadrao],
       );
-      const icons = await snapshot.icons(state.iconesCOR);
+      // After a restart the icons stored last time are taken again where their source is the same.
+      if (listing === 1) {
+        rememberStoredIcons(
+          iconCache,
+          await origins,
+          state.pacontesAPPSprincipal,
+          state.ICONESstring,
+        );
+      }
+      keepColours = state.iconesCOR;
+      const icons = await snapshot.icons(keepColours);
       // Filtered by the hidden apps as they are now, with no wait before the store: a hide
       // meanwhile stays hidden.
       const hiddenNow = hiddenPackageSet(state.appsOCULTOSpacote, state.appsOCULTOSpadrao);
@@ -68,6 +86,7 @@ async function runOnce(state: CvAppState, takeSnapshot: TakeSnapshot): Promise<R
     // kill between leaves lists that differ in length or from the device's listing, which the
     // next start's check finds, unless the ones already written fit the ones not yet written.
     state.ICONESstring = [...lists.icons];
+    storeIconOrigins(state, iconCache, keepColours, lists.packages, lists.icons);
     state.pacontesAPPSprincipal = [...lists.packages];
     state.nomesAPPSprincipal = [...lists.labels];
     return { ok: true, lists };
@@ -90,7 +109,11 @@ export class MainAppListReloader {
     resolve: (outcome: Promise<ReloadOutcome>) => void;
   } | null = null;
 
-  constructor(private readonly takeSnapshot: TakeSnapshot = takeInstalledAppsSnapshot) {}
+  /** `iconCache` is the cache that `takeSnapshot`'s icons are converted through. */
+  constructor(
+    private readonly takeSnapshot: TakeSnapshot = takeInstalledAppsSnapshot,
+    private readonly iconCache: IconConversionCache = appIconCache,
+  ) {}
 
   /** Whether a reload is running now. */
   get isRunning(): boolean {
@@ -111,7 +134,7 @@ export class MainAppListReloader {
   }
 
   private launch(state: CvAppState): Promise<ReloadOutcome> {
-    const run = runOnce(state, this.takeSnapshot);
+    const run = runOnce(state, this.takeSnapshot, this.iconCache);
     this.current = run;
     // Registered before any caller awaits `run`, so the rerun starts with no gap between the two.
     void run.then(() => {

@@ -78,7 +78,9 @@ export function HomePageWidget() {
           height={height * kPagerHeightFactor}
           pages={[
             { key: 'dashboard', node: <DashboardPage model={model} redraw={redraw} /> },
-            { key: 'main', node: mainScreen('paged') },
+            // The page is taller than the window: the main screen keeps to the visible part, so
+            // its bottom inset is measured from the screen's edge, not from below it.
+            { key: 'main', node: <View style={{ height }}>{mainScreen('paged')}</View> },
           ]}
         />
       </View>

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import { useAppState } from '../../corvane/app_state_context';
 import { useCorvaneModel } from '../../corvane/corvane_model';
 import { CorvaneTextField } from '../../corvane/corvane_text_field';
 import { cvFont } from '../../corvane/corvane_theme';
+import { useShrinkToFit } from '../../corvane/corvane_widgets';
 import { safeSetState, useCvState } from '../../corvane/corvane_util';
 import { useLocalizations } from '../../corvane/internationalization';
 import { CvPageFrame } from '../../corvane/nav/PageFrame';
@@ -66,6 +67,12 @@ function ValueRow({ label, value, small }: { label: string; value: string; small
   );
 }
 
+/**
+ * The two fields' box: 100 wide with a 3-px border, and a narrow padding so that the stored gate
+ * text ("2027-01-01 10") fits at 12.
+ */
+const kField = { width: 100, border: 3, padding: 4 } as const;
+
 function Field({
   label,
   controller,
@@ -77,20 +84,29 @@ function Field({
   testID: string;
   onChange: () => void;
 }) {
+  // The stored gate text is longer than the box is wide: the text shrinks to show it whole.
+  const [text, setText] = useState(controller.text);
+  const fit = useShrinkToFit(
+    text,
+    styles.fieldText,
+    kField.width - 2 * (kField.border + kField.padding),
+  );
   return (
     <View style={styles.row}>
       <Text style={styles.value}>{label}</Text>
       <CorvaneTextField
         testID={testID}
         defaultValue={controller.text}
-        onChangeText={(text) => {
-          controller.setText(text);
+        onChangeText={(typed) => {
+          setText(typed);
+          controller.setText(typed);
           onChange();
         }}
         selectionColor={kLight}
         cursorColor={kLight}
-        style={styles.field}
+        style={[styles.field, fit.fitted]}
       />
+      {fit.measurer}
     </View>
   );
 }
@@ -197,15 +213,13 @@ const styles = StyleSheet.create({
   smallLabel: { fontSize: 16 },
   buttonText: { ...cvFont('Inter', 600), fontSize: 17, color: '#ffffff', textAlign: 'center' },
   field: {
-    width: 100,
-    ...cvFont('Inter', 600),
-    fontSize: 16,
-    color: kLight,
+    width: kField.width,
     backgroundColor: 'transparent',
-    borderWidth: 3,
+    borderWidth: kField.border,
     borderColor: '#ee8b60',
     borderRadius: 8,
-    paddingHorizontal: 8,
+    paddingHorizontal: kField.padding,
     paddingVertical: 4,
   },
+  fieldText: { ...cvFont('Inter', 600), fontSize: 16, color: kLight },
 });

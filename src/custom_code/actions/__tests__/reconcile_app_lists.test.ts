@@ -1,5 +1,6 @@
 import { CvAppState } from '../../../app_state';
 import { AppsRECENTESStruct } from '../../../backend/schema/structs/apps_recentes_struct';
+import { PLACEHOLDER_ICON_BASE64 } from '../../../corvane/custom_functions/icons';
 import { createFakeDevice } from '../../../platform/device/fake';
 import { DeviceQueryError } from '../../../platform/device/types';
 import { DamagedEntryError } from '../../../platform/store';
@@ -88,7 +89,8 @@ describe('settings put back in step with the listing at a cold start', () => {
   const main = {
     cv_nomesAPPSprincipal: 'Maps,Notes',
     cv_pacontesAPPSprincipal: 'com.maps,org.notes',
-    cv_ICONESstring: 'im,in',
+    // Blank icons look the same in both colour modes: no record of how they were made is needed.
+    cv_ICONESstring: `${PLACEHOLDER_ICON_BASE64},${PLACEHOLDER_ICON_BASE64}`,
   };
   const outOfStep = (lengths: string, rest: string) =>
     `The hidden apps' lists are out of step (${lengths}); ${rest}`;
