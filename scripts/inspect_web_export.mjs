@@ -15,12 +15,13 @@ export function inspectBundleText(text) {
   return { seeding, localAddresses: [...new Set(text.match(kLocalAddress) ?? [])] };
 }
 
-/** `inspectBundleText` over every script of the export in `dir`. */
+/** `inspectBundleText` over every script of the export in `dir`, its page's head script too. */
 export function inspectWebExport(dir) {
   const scripts = join(dir, '_expo', 'static', 'js', 'web');
   const text = readdirSync(scripts)
     .filter((name) => name.endsWith('.js'))
     .map((name) => readFileSync(join(scripts, name), 'utf8'))
+    .concat(readFileSync(join(dir, 'index.html'), 'utf8'))
     .join('\n');
   return inspectBundleText(text);
 }

@@ -1,9 +1,9 @@
-import { spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
 
-import { benchDist, projectRoot } from './web_bundle.mjs';
+import { exportWeb } from '../../scripts/web_export.mjs';
+import { benchDist } from './web_bundle.mjs';
 
 export const appDist = join(benchDist, 'home-app');
 
@@ -14,19 +14,17 @@ export const appDist = join(benchDist, 'home-app');
  * EXPO_PUBLIC_* values) serves the next run's export.
  */
 export function exportAppForBench() {
-  const exported = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', appDist], {
-    cwd: projectRoot,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_PUBLIC_REACHABILITY_URL: '/generate_204',
-      EXPO_PUBLIC_OPEN_METEO_URL: '/no-weather',
-      EXPO_PUBLIC_NOMINATIM_URL: '/no-weather',
-      EXPO_PUBLIC_DEFAULT_WALLPAPER_URL: '/wallpaper.jpg',
-    },
-  });
-  if (exported.status !== 0) throw new Error('The web export failed.');
+  const env = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_PUBLIC_REACHABILITY_URL: '/generate_204',
+    EXPO_PUBLIC_OPEN_METEO_URL: '/no-weather',
+    EXPO_PUBLIC_NOMINATIM_URL: '/no-weather',
+    EXPO_PUBLIC_DEFAULT_WALLPAPER_URL: '/wallpaper.jpg',
+  };
+  if (!exportWeb(appDist, env, ['ignore', 'ignore', 'inherit'])) {
+    throw new Error('The web export failed.');
+  }
 }
 
 const types = {

@@ -1,3 +1,4 @@
+import { insideAFrame } from './inside_a_frame';
 import type { FrameRefusalPort } from './types';
 
 export type { FrameRefusalPort } from './types';
@@ -13,13 +14,7 @@ const kRefusal = {
  * the app checks first and shows only a text, reading no setting, not even the language.
  */
 export const frameRefusal = {
-  insideAFrame() {
-    try {
-      return window.self !== window.top;
-    } catch {
-      return true;
-    }
-  },
+  insideAFrame,
   showRefusal() {
     const text = document.createElement('p');
     text.textContent = navigator.language.toLowerCase().startsWith('pt')

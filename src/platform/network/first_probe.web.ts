@@ -1,18 +1,31 @@
 import { config } from '../../config';
-import { isProbeAnswer, PROBE_TIMEOUT_MS } from './probe';
+import {
+  kHeadProbeGlobal,
+  PROBE_ANSWER_STATUS,
+  PROBE_TIMEOUT_MS,
+  sendProbe,
+  type HeadProbe,
+} from './probe';
 
 let sent = false;
 let verdict: Promise<boolean> | null = null;
 
+/** The probe the page's head sent before the bundle (the web export writes it), for this address. */
+function headProbeFor(url: string): Promise<boolean> | null {
+  const left = (globalThis as { [kHeadProbeGlobal]?: HeadProbe })[kHeadProbeGlobal];
+  return left?.url === url && left.verdict instanceof Promise ? left.verdict : null;
+}
+
 /**
- * Sends the page's first reachability probe, once: called while the bundle is still being
- * evaluated, its round trip overlaps that and the start-up steps. A browser that has joined no
- * network is offline without a request, as NetInfo counts it.
+ * The page's first reachability probe, once: the one the page's head sent before the bundle
+ * where there is one (an exported page), else sent now, while the bundle is still being
+ * evaluated (the dev server's page). Its round trip overlaps the rest of start-up.
  */
 export function sendFirstProbe(): void {
   if (sent) return;
   sent = true;
-  verdict = navigator.onLine === false ? Promise.resolve(false) : probe(config.reachabilityUrl);
+  const url = config.reachabilityUrl;
+  verdict = headProbeFor(url) ?? sendProbe(url, PROBE_TIMEOUT_MS, PROBE_ANSWER_STATUS);
 }
 
 /** The verdict of the probe sent ahead, handed out once; null when none was sent or it is taken. */
@@ -20,18 +33,4 @@ export function takeFirstProbe(): Promise<boolean> | null {
   const taken = verdict;
   verdict = null;
   return taken;
-}
-
-/** GET `url`: true for a 204 within the probe's time, false for any other answer or none. */
-async function probe(url: string): Promise<boolean> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), PROBE_TIMEOUT_MS);
-  try {
-    const response = await fetch(url, { cache: 'no-cache', signal: controller.signal });
-    return isProbeAnswer(response);
-  } catch {
-    return false;
-  } finally {
-    clearTimeout(timer);
-  }
 }
