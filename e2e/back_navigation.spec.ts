@@ -5,6 +5,7 @@ import {
   expect,
   homePager,
   kFinishedSetup,
+  kFirstClockShown,
   longPress,
   openDashboard,
   openMainScreen,
@@ -38,6 +39,27 @@ test('Back on each setup page keeps that page', async ({ page }) => {
     await expect(page.getByTestId(testID)).toBeVisible();
     if (next) await page.getByTestId(next).click();
   }
+});
+
+test('before the navigator is mounted, Back keeps the home page and a tap opens its page over it', async ({
+  page,
+}) => {
+  // No idle moment ever comes, so only a navigation mounts the navigator.
+  await page.addInitScript(() => {
+    window.requestIdleCallback = () => 0;
+  });
+  await seedSettings(page, { ...kFinishedSetup, ...kFirstClockShown });
+  await page.goto('/');
+  await expect(page.getByTestId('main-screen')).toBeInViewport();
+  await pressBack(page);
+  await expect(page).toHaveURL(/:\d+\/$/);
+  await page.getByTestId('main-screen-clock').click();
+  await expect(page.getByTestId('calendar-page')).toBeVisible();
+  await expect(page).toHaveURL(/\/aPPcalendario$/);
+  await pressBack(page);
+  await expect(page).toHaveURL(/:\d+\/$/);
+  await expect(page.getByTestId('main-screen')).toBeInViewport();
+  await expect(page.getByTestId('calendar-page')).toHaveCount(0);
 });
 
 test('Back with a sheet open on the home page closes the sheet and keeps the page', async ({

@@ -116,7 +116,10 @@ function coreModules(record) {
       prefetchImage: async () => true,
       queryCache: async () => ({}),
     },
-    DeviceEventManager: { invokeDefaultBackPressHandler: () => undefined },
+    // Called when no Back handler took the gesture: Android would leave the app.
+    DeviceEventManager: {
+      invokeDefaultBackPressHandler: () => void (record.backsLeavingTheApp += 1),
+    },
     AccessibilityInfo: {
       isReduceMotionEnabled: (done) => done(false),
       isTouchExplorationEnabled: (done) => done(false),
@@ -271,6 +274,7 @@ export function createNativeHost({ phone, launcherKit, expoModules }) {
     refusals: [],
     missing: new Set(),
     callable: new Map(),
+    backsLeavingTheApp: 0,
   };
   // The timeline notes each change between a blank frame and one with content (a test id, a
   // text or an image), beside the splash calls.

@@ -154,6 +154,33 @@ function checkQuiet(phone, what) {
 }
 
 const LAUNCHER_SETTINGS = { cv_INICIADO: 'true', cv_DADOS: 'true', cv_APPnovo: '1' };
+
+/** The system Back gesture, as Android hands it to the app. */
+function pressBack(phone) {
+  phone.host.record.callable.get('RCTDeviceEventEmitter')().emit('hardwareBackPress');
+}
+
+await scenario('Back from a page pushed over the home page returns to that home page', async () => {
+  const phone = boot(code, { apps: APPS, settings: LAUNCHER_SETTINGS });
+  await waitFor('the home page', () => phone.fabric.byTestId('home-pager'));
+  const home = phone.fabric.byTestId('home-page').tag;
+  await tapOn(phone, 'dashboard-title');
+  await waitFor('the settings hub', () => phone.fabric.byTestId('configuracoes-page'));
+  pressBack(phone);
+  await waitFor('the settings hub to close', () => !phone.fabric.byTestId('configuracoes-page'));
+  check(
+    phone.fabric.byTestId('home-page')?.tag === home,
+    'Back from a pushed page shows the home page it was pushed from, not a new one',
+  );
+  pressBack(phone);
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  check(
+    phone.fabric.byTestId('home-page')?.tag === home && phone.host.record.backsLeavingTheApp === 0,
+    'Back on the home page keeps it, and the launcher stays',
+    `Backs that left the app: ${phone.host.record.backsLeavingTheApp}`,
+  );
+  checkQuiet(phone, 'Back to the home page');
+});
 const actionsStarted = (phone) => phone.phone.intents.started.map(({ action }) => action);
 
 await scenario('the shortcuts, app info and home settings open one after another', async () => {

@@ -1,143 +1,205 @@
+import type { InitialState, LinkingOptions } from '@react-navigation/native';
 import {
-  DarkTheme,
-  NavigationContainer,
-  type InitialState,
-  type LinkingOptions,
-} from '@react-navigation/native';
-import {
-  createStackNavigator,
-  type StackCardInterpolationProps,
-  type StackNavigationOptions,
-} from '@react-navigation/stack';
-import { useMemo, type ReactElement } from 'react';
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { whenIdleAfterNextPaint } from '../../after_first_frame';
 import { nativeSplash } from '../../platform/native_splash';
 import { SheetHost } from '../sheets';
 import { installBrowserBack } from './browser_back';
-import { coldStartRoutes, type ColdStartSettings } from './cold_start';
+import type { ColdStartSettings, StartRoute } from './cold_start';
+import { drawnPages } from './drawn_pages';
 import { whenNoPageIsBlank } from './lazy_page';
-import { buildLinking } from './linking';
-import { AppStateNotifier, CvParameters, kReverseTransitionMs, transitionInfoOf } from './nav';
+import { buildLinking, startRoutesFor } from './linking';
+import { AppStateNotifier, CvParameters } from './nav';
 import {
   appNavigatorKey,
-  pruneExtras,
-  routerStateOf,
+  onNavigationWaiting,
   runPendingNavigations,
-  type AnyRoute,
   type RootParamList,
 } from './navigation';
+import { PagePlaceContext, type PagePlace } from './page_place';
+import { PageStack } from './PageStack';
 import { kRoutePages } from './route_pages';
-import { kInitialRouteName, kRoutes } from './routes';
+import { kInitialRouteName } from './routes';
 import { AppStateNotifierContext } from './SplashGate';
-
-/** The window title in the browser, whatever the page. */
-const kAppTitle = 'Project orvanto';
+import { startAddress } from './start_address';
 
 /** What the root needs to show the router. */
 export interface CvRouterConfig {
   readonly notifier: AppStateNotifier;
   readonly linking: LinkingOptions<RootParamList>;
-  /**
-   * The stack every start opens with whatever the address (an unfinished setup, or a setup flag
-   * not read yet); else none, and the address decides.
-   */
+  /** The stack the start opens with, as far as it is known before the navigator is mounted. */
+  readonly startRoutes: readonly StartRoute[];
+  /** The stack the navigator opens with; none, and the link Android was opened with decides. */
   readonly startState?: InitialState;
 }
 
 /**
  * The router of the root component, listening to `notifier` for the end of the splash; the stack
- * a start opens with follows the start rules (`coldStartRoutes`) over `settings`.
+ * a start opens with follows the start rules (`coldStartRoutes`) over `settings` for the address
+ * the app was opened at.
  */
 export function createRouter(
   notifier: AppStateNotifier,
   settings: ColdStartSettings,
+  address: string | null = startAddress(),
 ): CvRouterConfig {
+  const startRoutes = startRoutesFor(address, settings);
   return {
     notifier,
     linking: buildLinking(settings),
-    // Android opens without an address; the setup start page must not wait for the home page,
-    // nor an address open before the setup flag is read.
+    startRoutes,
+    // With an address (the browser's) the navigator opens on the stack the first frame drew,
+    // however late it is mounted. Android opens without one: the setup start page must not wait
+    // for the home page, nor a link open before the setup flag is read; else its link decides.
     startState:
-      settings.INICIADO === true ? undefined : { routes: coldStartRoutes(undefined, settings) },
+      address !== null || settings.INICIADO !== true ? { routes: [...startRoutes] } : undefined,
   };
+}
+
+/** Whether the start draws the home page alone, so the navigator can wait for its first frame. */
+function opensOnHomeAlone(router: CvRouterConfig): boolean {
+  return router.startRoutes.length === 1 && router.startRoutes[0].name === kInitialRouteName;
 }
 
 // A Back of the browser below the bottom entry: the page under the top one has no entry of its own.
 function popBelowFloor(): void {
-  if (appNavigatorKey.canGoBack()) appNavigatorKey.goBack();
+  if (appNavigatorKey.isReady() && appNavigatorKey.canGoBack()) appNavigatorKey.goBack();
 }
 
-function RoutePage({ route }: { route: AnyRoute }): ReactElement {
-  const parameters = useMemo(() => new CvParameters(routerStateOf(route)), [route]);
-  // Each page shows its own sheets, so a page pushed over it covers them too.
-  return <SheetHost>{kRoutePages[route.name](parameters)}</SheetHost>;
+/** The home page's entry in the stack, and the key its layer was built under. */
+interface HomeEntry {
+  routeKey: string | null;
+  layerKey: string;
 }
 
-// The page's opacity follows the route's animation: 0 to 1 on opening, back on closing.
-function fade({ current }: StackCardInterpolationProps) {
-  return { cardStyle: { opacity: current.progress } };
-}
-
-/** The page of a visit: a fade in over the visit's own duration, and out over 300 ms. */
-export function pageOptionsFor({ route }: { route: AnyRoute }): StackNavigationOptions {
-  const info = transitionInfoOf(routerStateOf(route));
-  const open = info.useTransition ? info.transitionDuration : 0;
-  const close = info.useTransition ? kReverseTransitionMs : 0;
-  return {
-    headerShown: false,
-    gestureEnabled: false,
-    cardOverlayEnabled: false,
-    cardShadowEnabled: false,
-    cardStyle: { backgroundColor: '#000000' },
-    cardStyleInterpolator: fade,
-    transitionSpec: {
-      open: { animation: 'timing', config: { duration: open } },
-      close: { animation: 'timing', config: { duration: close } },
-    },
-  };
-}
-
-const Stack = createStackNavigator<RootParamList>();
-
-const kNavigationTheme = {
-  ...DarkTheme,
-  colors: { ...DarkTheme.colors, background: '#000000', card: '#000000' },
-};
-
-function logNavigation(): void {
-  if (!__DEV__) return;
-  const route = appNavigatorKey.getCurrentRoute();
-  if (route) console.debug(`[router] ${route.name}`);
-}
-
-/** The router: the page stack of the 23 routes, with the location in step in the browser. */
+/**
+ * The router: the home page of route "/" in a layer of its own, with the page stack of the 23
+ * routes over it, and the location in step in the browser. A start on the home page alone draws
+ * it first and mounts the navigator once that frame is painted and the event loop is idle (or at
+ * once when a navigation asks for it); the navigator's "/" entry then stands for the same home
+ * page, which lives as long as that entry is in the stack.
+ */
 export function CvRouterView({ router }: { router: CvRouterConfig }): ReactElement {
   // During the first render, so the browser's Back is ours before the navigator listens to it.
   installBrowserBack(popBelowFloor);
+  const [homeFirst] = useState(() => opensOnHomeAlone(router));
+  const [navigatorShown, setNavigatorShown] = useState(!homeFirst);
+  const [home, setHome] = useState<HomeEntry | null>(() =>
+    router.startRoutes.some((route) => route.name === kInitialRouteName)
+      ? { routeKey: null, layerKey: 'start' }
+      : null,
+  );
+  const [homeOnTop, setHomeOnTop] = useState(true);
+  const homeOnTopNow = useRef(true);
+  const splashReleased = useRef(false);
+  const pagesDrawn = useSyncExternalStore(drawnPages.subscribe, drawnPages.count, drawnPages.count);
+  const splashVisible = useSyncExternalStore(
+    router.notifier.subscribe,
+    router.notifier.getSnapshot,
+    router.notifier.getSnapshot,
+  );
+
+  // The system splash, held since start-up, gives way to the first page's content.
+  const releaseSplash = useCallback(() => {
+    if (splashReleased.current) return;
+    splashReleased.current = true;
+    whenNoPageIsBlank(nativeSplash.release);
+  }, []);
+  // Drawn first, the home page (or the splash image before it) is the first content.
+  useEffect(() => {
+    if (homeFirst) releaseSplash();
+  }, [homeFirst, releaseSplash]);
+
+  useEffect(() => {
+    if (navigatorShown) return;
+    const show = () => setNavigatorShown(true);
+    const stopListening = onNavigationWaiting(show);
+    const cancelWait = splashVisible ? undefined : whenIdleAfterNextPaint(show);
+    return () => {
+      stopListening();
+      cancelWait?.();
+    };
+  }, [navigatorShown, splashVisible]);
+
+  const followStack = useCallback(
+    (routes: readonly { key: string; name: string }[], top: number) => {
+      const entry = routes.find((route) => route.name === kInitialRouteName);
+      homeOnTopNow.current = routes[top]?.name === kInitialRouteName;
+      setHomeOnTop(homeOnTopNow.current);
+      setHome((shown) => {
+        if (!entry) return null;
+        // The navigator's first "/" entry is the home page drawn before it was mounted.
+        if (shown && (shown.routeKey === entry.key || shown.routeKey === null)) {
+          return shown.routeKey === entry.key ? shown : { ...shown, routeKey: entry.key };
+        }
+        return { routeKey: entry.key, layerKey: entry.key };
+      });
+    },
+    [],
+  );
+
+  const homePlace = useMemo<PagePlace>(
+    () => ({ isFocused: () => homeOnTopNow.current, navigation: null }),
+    [],
+  );
+
   return (
     <AppStateNotifierContext.Provider value={router.notifier}>
-      <NavigationContainer
-        ref={appNavigatorKey}
-        linking={router.linking}
-        initialState={router.startState}
-        theme={kNavigationTheme}
-        documentTitle={{ formatter: () => kAppTitle }}
-        onReady={() => {
-          // The system splash, held since start-up, gives way to the first page's content.
-          whenNoPageIsBlank(nativeSplash.release);
-          runPendingNavigations();
-        }}
-        onStateChange={(state) => {
-          pruneExtras(state);
-          logNavigation();
-        }}
-      >
-        <Stack.Navigator initialRouteName={kInitialRouteName} screenOptions={pageOptionsFor}>
-          {kRoutes.map((entry) => (
-            <Stack.Screen key={entry.name} name={entry.name} component={RoutePage} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      <View style={styles.fill}>
+        {home ? <HomeLayer key={home.layerKey} place={homePlace} covered={!homeOnTop} /> : null}
+        {navigatorShown ? (
+          // Drawn only while a page other than the home page is: the home layer takes the touches.
+          <View style={[StyleSheet.absoluteFill, pagesDrawn === 0 && styles.hidden]}>
+            <PageStack
+              linking={router.linking}
+              startState={router.startState}
+              onReady={() => {
+                const state = appNavigatorKey.getRootState();
+                if (state) followStack(state.routes, state.index);
+                releaseSplash();
+                runPendingNavigations();
+              }}
+              onStack={followStack}
+            />
+          </View>
+        ) : null}
+      </View>
     </AppStateNotifierContext.Provider>
   );
 }
+
+/** Route "/"'s page, drawn beneath the navigator; hidden from assistive technology while covered. */
+function HomeLayer({ place, covered }: { place: PagePlace; covered: boolean }) {
+  const parameters = useMemo(
+    () =>
+      new CvParameters({
+        name: kInitialRouteName,
+        pageKey: kInitialRouteName,
+        pathParameters: {},
+        queryParameters: {},
+        extra: null,
+      }),
+    [],
+  );
+  return (
+    <View style={StyleSheet.absoluteFill} aria-hidden={covered}>
+      <PagePlaceContext.Provider value={place}>
+        <SheetHost>{kRoutePages[kInitialRouteName](parameters)}</SheetHost>
+      </PagePlaceContext.Provider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+});

@@ -1,5 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import {
   BackHandler,
   Keyboard,
@@ -9,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { usePagePlace } from './page_place';
 import { useHoldBrowserPop } from './useHoldBrowserPop';
 
 /**
@@ -16,16 +16,13 @@ import { useHoldBrowserPop } from './useHoldBrowserPop';
  * Back too) does not pop the page. Sheets opened later on the page still close first.
  */
 export function useBackGuard(enabled = true): void {
-  const navigation = useContext(NavigationContext);
+  const { isFocused } = usePagePlace();
   useHoldBrowserPop(enabled);
   useEffect(() => {
     if (!enabled) return;
-    const subscription = BackHandler.addEventListener(
-      'hardwareBackPress',
-      () => navigation?.isFocused() ?? true,
-    );
+    const subscription = BackHandler.addEventListener('hardwareBackPress', isFocused);
     return () => subscription.remove();
-  }, [enabled, navigation]);
+  }, [enabled, isFocused]);
 }
 
 /** What a routed page puts around its content. */

@@ -1,6 +1,11 @@
 import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
 
-import { coldStartRoutes, routeOfLocation, type ColdStartSettings } from './cold_start';
+import {
+  coldStartRoutes,
+  routeOfLocation,
+  type ColdStartSettings,
+  type StartRoute,
+} from './cold_start';
 import { kExtraParam, type RootParamList } from './navigation';
 import { kRoutes } from './routes';
 
@@ -31,4 +36,15 @@ export function buildLinking(settings: ColdStartSettings): LinkingOptions<RootPa
       routes: coldStartRoutes(routeOfLocation(path, options), settings),
     }),
   };
+}
+
+/**
+ * The stack a start opens with for the address it was opened at (none: Android's start, or a
+ * link the navigator's linking brings later), by the start rules over `settings`. The home
+ * page's address is read without the router's path matching, which start-up then never runs.
+ */
+export function startRoutesFor(address: string | null, settings: ColdStartSettings): StartRoute[] {
+  const path = address?.split('?')[0] ?? '';
+  if (address === null || path === '/' || path === '') return coldStartRoutes(undefined, settings);
+  return coldStartRoutes(routeOfLocation(address, buildLinkingConfig()), settings);
 }

@@ -109,12 +109,25 @@ function paramsFor(options: CvNavigateOptions | undefined): RouteParams {
   return Object.keys(params).length > 0 ? params : undefined;
 }
 
-// A page's first-frame work runs before the navigator reports ready; its navigations wait for it.
+// A navigation asked for before the navigator is ready (a page's first-frame work, a tap on the
+// home page before the navigator is mounted) waits for it, and tells who mounts it.
 const pendingNavigations: (() => void)[] = [];
+const navigatorWanted = new Set<() => void>();
 
 function whenReady(run: () => void): void {
-  if (appNavigatorKey.isReady()) run();
-  else pendingNavigations.push(run);
+  if (appNavigatorKey.isReady()) {
+    run();
+    return;
+  }
+  pendingNavigations.push(run);
+  navigatorWanted.forEach((listener) => listener());
+}
+
+/** Calls `listener` whenever a navigation waits for the navigator, until the returned function is called. */
+export function onNavigationWaiting(listener: () => void): () => void {
+  navigatorWanted.add(listener);
+  if (pendingNavigations.length > 0) listener();
+  return () => navigatorWanted.delete(listener);
 }
 
 /** Runs the navigations asked for before the navigator was ready, in order. */

@@ -1,8 +1,6 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext } from 'react';
+import { usePagePlace } from '../nav/page_place';
 
-/** A check of whether the surrounding screen is the focused one (always true outside a navigator). */
+/** A check of whether the surrounding screen is the focused one (always true outside a page). */
 export function useIsScreenFocused(): () => boolean {
-  const navigation = useContext(NavigationContext);
-  return useCallback(() => navigation?.isFocused() ?? true, [navigation]);
+  return usePagePlace().isFocused;
 }

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { CvLocalizationsProvider } from '../../internationalization';
-import { createRouter, CvRouterView, pageOptionsFor } from '../CvRouterView';
+import { createRouter, CvRouterView } from '../CvRouterView';
+import { pageOptionsFor } from '../PageStack';
 import { preloadPages } from '../lazy_page';
 import { AppStateNotifier, kTransitionInfoKey, TransitionInfo } from '../nav';
 import { appNavigatorKey, cvRouter } from '../navigation';
@@ -44,15 +45,24 @@ async function showRouter(notifier = new AppStateNotifier()) {
       <CvRouterView router={createRouter(notifier, kFinishedSetup)} />
     </CvLocalizationsProvider>,
   );
-  // The router first reads the address the app was opened with.
   await act(async () => {});
   return notifier;
 }
 
-function settle() {
-  act(() => {
-    jest.advanceTimersByTime(1000);
-  });
+/** Runs the frames, the idle moment after them and the navigator's read of the start's link. */
+async function settleAsync() {
+  for (let turn = 0; turn < 3; turn++) {
+    act(() => {
+      jest.advanceTimersByTime(1000);
+    });
+    await act(async () => {});
+  }
+}
+
+/** Asks for a navigation; the navigator may be mounted for it. */
+async function navigate(run: () => void) {
+  act(run);
+  await settleAsync();
 }
 
 function stack() {
@@ -67,40 +77,57 @@ describe('router', () => {
     act(() => notifier.stopShowingSplashImage());
     expect(screen.getByTestId('home-page')).toBeTruthy();
     expect(screen.queryByTestId('splash')).toBeNull();
+    // The navigator comes after the home page's first frame, and keeps that home page.
+    const home = screen.getByTestId('home-page');
+    await settleAsync();
     expect(stack()).toEqual(['_initialize']);
+    expect(screen.getByTestId('home-page')).toBe(home);
   });
 
-  it('push puts a page on top; pop removes it', async () => {
+  it('a navigation asked for before the navigator is mounted mounts it, over the same home page', async () => {
     const notifier = await showRouter();
     act(() => notifier.stopShowingSplashImage());
-    act(() => cvRouter.pushNamed('OpcoesAVAN'));
-    settle();
+    const home = screen.getByTestId('home-page');
+    expect(appNavigatorKey.isReady()).toBe(false);
+    expect(cvRouter.canPop()).toBe(false);
+    await navigate(() => cvRouter.pushNamed('OpcoesAVAN'));
+    expect(screen.getByTestId('advanced-options')).toBeTruthy();
+    expect(stack()).toEqual(['_initialize', 'OpcoesAVAN']);
+    // Covered, it is hidden from assistive technology.
+    expect(screen.queryByTestId('home-page')).toBeNull();
+    expect(screen.getByTestId('home-page', { includeHiddenElements: true })).toBe(home);
+  });
+
+  it('push puts a page on top; pop removes it and shows the home page it covered', async () => {
+    const notifier = await showRouter();
+    act(() => notifier.stopShowingSplashImage());
+    const home = screen.getByTestId('home-page');
+    await navigate(() => cvRouter.pushNamed('OpcoesAVAN'));
     expect(screen.getByTestId('advanced-options')).toBeTruthy();
     expect(stack()).toEqual(['_initialize', 'OpcoesAVAN']);
     expect(cvRouter.canPop()).toBe(true);
-    act(() => cvRouter.pop());
-    settle();
+    await navigate(() => cvRouter.pop());
     expect(stack()).toEqual(['_initialize']);
     expect(screen.queryByTestId('advanced-options')).toBeNull();
     expect(cvRouter.canPop()).toBe(false);
+    expect(screen.getByTestId('home-page')).toBe(home);
   });
 
   it('go makes the route the whole stack', async () => {
     await showRouter();
     act(() => cvRouter.pushNamed('configuracoes'));
-    act(() => cvRouter.goNamed('USOconfig'));
-    settle();
+    await navigate(() => cvRouter.goNamed('USOconfig'));
     expect(stack()).toEqual(['USOconfig']);
+    // The home page lives only while its entry is in the stack.
+    expect(screen.queryByTestId('home-page')).toBeNull();
   });
 
   it('safe pop with nothing below goes to "/", which shows the home page', async () => {
     const notifier = await showRouter();
     act(() => notifier.stopShowingSplashImage());
-    act(() => cvRouter.goNamed('sobreVERSAO'));
-    settle();
+    await navigate(() => cvRouter.goNamed('sobreVERSAO'));
     expect(cvRouter.canPop()).toBe(false);
-    act(() => cvRouter.safePop());
-    settle();
+    await navigate(() => cvRouter.safePop());
     expect(stack()).toEqual(['_initialize']);
     expect(screen.getByTestId('home-page')).toBeTruthy();
   });
@@ -109,11 +136,9 @@ describe('router', () => {
     const notifier = await showRouter();
     act(() => notifier.stopShowingSplashImage());
     act(() => cvRouter.pushNamed('OpcoesAVAN'));
-    act(() => cvRouter.pushNamed('estiloRELOGIO'));
-    settle();
+    await navigate(() => cvRouter.pushNamed('estiloRELOGIO'));
     expect(screen.getByTestId('clock-style')).toBeTruthy();
-    act(() => cvRouter.safePop());
-    settle();
+    await navigate(() => cvRouter.safePop());
     expect(stack()).toEqual(['_initialize', 'OpcoesAVAN']);
     expect(screen.getByTestId('advanced-options')).toBeTruthy();
   });
@@ -121,12 +146,11 @@ describe('router', () => {
   it('parameters of a push reach the page decoded, absent ones as nothing', async () => {
     await showRouter();
     const url = 'https://example.com/?q=a&b=c';
-    act(() =>
+    await navigate(() =>
       cvRouter.pushNamed('navegador', {
         queryParameters: { url: serializeParam(url, ParamType.String), texto: null },
       }),
     );
-    settle();
     // The in-app browser loads the address and, without a title, shows "-".
     expect(screen.getByTestId('browser-web-view').props.source).toEqual({ uri: url });
     expect(screen.getByTestId('browser-title')).toHaveTextContent('-');
@@ -144,13 +168,13 @@ describe('page transitions', () => {
 
   it('a page opens at once and closes with a 300 ms fade', async () => {
     await showRouter();
-    act(() => cvRouter.pushNamed('logs'));
+    await navigate(() => cvRouter.pushNamed('logs'));
     expect(transitionTimings()).toEqual([0, 300]);
   });
 
   it('a navigation may ask for its own opening duration', async () => {
     await showRouter();
-    act(() =>
+    await navigate(() =>
       cvRouter.pushNamed('logs', {
         extra: { [kTransitionInfoKey]: new TransitionInfo(true, 'fade', 120) },
       }),

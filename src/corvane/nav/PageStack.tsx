@@ -1,0 +1,148 @@
+import {
+  DarkTheme,
+  NavigationContainer,
+  type InitialState,
+  type LinkingOptions,
+  type Theme,
+} from '@react-navigation/native';
+import {
+  createStackNavigator,
+  type StackCardInterpolationProps,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import { useMemo, type ReactElement } from 'react';
+
+import { SheetHost } from '../sheets';
+import { useDrawnPage } from './drawn_pages';
+import { CvParameters, kReverseTransitionMs, transitionInfoOf } from './nav';
+import {
+  appNavigatorKey,
+  pruneExtras,
+  routerStateOf,
+  type AnyRoute,
+  type RootParamList,
+} from './navigation';
+import { PagePlaceContext, type PagePlace } from './page_place';
+import { kRoutePages } from './route_pages';
+import { kInitialRouteName, kRoutes } from './routes';
+
+// The navigator and its pages: the root mounts it beside the home layer (`CvRouterView`).
+
+/** The window title in the browser, whatever the page. */
+const kAppTitle = 'Project orvanto';
+
+// Route "/" is drawn by the home layer beneath the navigator: its own card stays empty and clear.
+function RoutePage({
+  route,
+  navigation,
+}: {
+  route: AnyRoute;
+  navigation: PagePlace['navigation'];
+}) {
+  return route.name === kInitialRouteName ? null : (
+    <StackPage route={route} navigation={navigation!} />
+  );
+}
+
+function StackPage({
+  route,
+  navigation,
+}: {
+  route: AnyRoute;
+  navigation: NonNullable<PagePlace['navigation']>;
+}): ReactElement {
+  useDrawnPage();
+  const parameters = useMemo(() => new CvParameters(routerStateOf(route)), [route]);
+  const place = useMemo(
+    () => ({ isFocused: () => navigation.isFocused(), navigation }),
+    [navigation],
+  );
+  // Each page shows its own sheets, so a page pushed over it covers them too.
+  return (
+    <PagePlaceContext.Provider value={place}>
+      <SheetHost>{kRoutePages[route.name](parameters)}</SheetHost>
+    </PagePlaceContext.Provider>
+  );
+}
+
+// The page's opacity follows the route's animation: 0 to 1 on opening, back on closing.
+function fade({ current }: StackCardInterpolationProps) {
+  return { cardStyle: { opacity: current.progress } };
+}
+
+/** The page of a visit: a fade in over the visit's own duration, and out over 300 ms. */
+export function pageOptionsFor({ route }: { route: AnyRoute }): StackNavigationOptions {
+  const info = transitionInfoOf(routerStateOf(route));
+  const open = info.useTransition ? info.transitionDuration : 0;
+  const close = info.useTransition ? kReverseTransitionMs : 0;
+  return {
+    headerShown: false,
+    gestureEnabled: false,
+    cardOverlayEnabled: false,
+    cardShadowEnabled: false,
+    cardStyle: { backgroundColor: route.name === kInitialRouteName ? 'transparent' : '#000000' },
+    cardStyleInterpolator: fade,
+    transitionSpec: {
+      open: { animation: 'timing', config: { duration: open } },
+      close: { animation: 'timing', config: { duration: close } },
+    },
+  };
+}
+
+let parts: { Stack: ReturnType<typeof createStackNavigator<RootParamList>>; theme: Theme } | null =
+  null;
+
+// Made at the navigator's first mount, which may come after the home page's first frame.
+function navigatorParts() {
+  parts ??= {
+    Stack: createStackNavigator<RootParamList>(),
+    // Clear, so the home layer shows through route "/"; every other page has a black card.
+    theme: {
+      ...DarkTheme,
+      colors: { ...DarkTheme.colors, background: 'transparent', card: '#000000' },
+    },
+  };
+  return parts;
+}
+
+function logNavigation(): void {
+  if (!__DEV__) return;
+  const route = appNavigatorKey.getCurrentRoute();
+  if (route) console.debug(`[router] ${route.name}`);
+}
+
+/** The navigator with the page stack of the 23 routes. */
+export function PageStack({
+  linking,
+  startState,
+  onReady,
+  onStack,
+}: {
+  linking: LinkingOptions<RootParamList>;
+  startState: InitialState | undefined;
+  onReady: () => void;
+  onStack: (routes: readonly { key: string; name: string }[], top: number) => void;
+}): ReactElement {
+  const { Stack, theme } = navigatorParts();
+  return (
+    <NavigationContainer
+      ref={appNavigatorKey}
+      linking={linking}
+      initialState={startState}
+      theme={theme}
+      documentTitle={{ formatter: () => kAppTitle }}
+      onReady={onReady}
+      onStateChange={(state) => {
+        pruneExtras(state);
+        if (state) onStack(state.routes, state.index);
+        logNavigation();
+      }}
+    >
+      <Stack.Navigator initialRouteName={kInitialRouteName} screenOptions={pageOptionsFor}>
+        {kRoutes.map((entry) => (
+          <Stack.Screen key={entry.name} name={entry.name} component={RoutePage} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

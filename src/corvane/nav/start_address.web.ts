@@ -1,0 +1,4 @@
+/** The address the page was opened at, as the navigator's linking reads it: path and query. */
+export function startAddress(): string | null {
+  return window.location.pathname + window.location.search;
+}
