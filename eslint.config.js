@@ -15,6 +15,18 @@ const devicePorts = [
   ['expo-splash-screen', 'src/platform/native_splash'],
 ];
 
+// The icon sets hold only the glyphs the app lists (src/corvane/icons); the library's own sets carry
+// the fonts' full maps of thousands of names into the bundle.
+const kIconSetsMessage =
+  'Icons come from src/corvane/icons/icon_sets, made from the glyphs it lists.';
+const iconSetPaths = [{ name: '@expo/vector-icons', message: kIconSetsMessage }];
+const iconSetPatterns = [
+  {
+    group: ['@expo/vector-icons/*', '!@expo/vector-icons/createIconSet'],
+    message: kIconSetsMessage,
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -36,12 +48,27 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: devicePorts.map(([name, port]) => ({
-            name,
-            message: `Device libraries stay behind a port: import ${port} instead.`,
-          })),
+          paths: [
+            ...devicePorts.map(([name, port]) => ({
+              name,
+              message: `Device libraries stay behind a port: import ${port} instead.`,
+            })),
+            ...iconSetPaths,
+          ],
+          patterns: iconSetPatterns,
         },
       ],
     },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: iconSetPaths, patterns: iconSetPatterns }],
+    },
+  },
+  {
+    // The check of the listed glyphs reads the library's full maps.
+    files: ['src/corvane/icons/__tests__/*.ts'],
+    rules: { 'no-restricted-imports': 'off' },
   },
 ]);
