@@ -5,9 +5,9 @@ import ZStream from 'pako/lib/zlib/zstream.js';
 import { crc32 } from './crc32';
 import { paethPredictor } from './paeth';
 import { assertImageSize, ImageDecodeError, type RgbaImage } from './rgba_image';
+import { PNG_SIGNATURE } from './sniff';
 import type { Steps } from './steps';
 
-const SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 const DEPTHS: Record<number, readonly number[]> = {
   0: [1, 2, 4, 8, 16],
   2: [8, 16],
@@ -72,7 +72,7 @@ function chunkType(bytes: Uint8Array, offset: number): string {
 
 /** The header, checked before anything is inflated, so a huge or unknown image costs nothing. */
 function readHeader(bytes: Uint8Array, view: DataView): Header {
-  if (SIGNATURE.some((byte, i) => bytes[i] !== byte)) fail('no signature');
+  if (PNG_SIGNATURE.some((byte, i) => bytes[i] !== byte)) fail('no signature');
   if (bytes.length < 33) fail('cut off');
   if (view.getUint32(8) !== 13 || chunkType(bytes, 12) !== 'IHDR') fail('no header first');
   const width = view.getUint32(16);

@@ -4,9 +4,9 @@ import { crc32 } from './crc32';
 import { paethPredictor } from './paeth';
 import { isGrey } from './pixels';
 import type { RgbaImage } from './rgba_image';
+import { PNG_SIGNATURE } from './sniff';
 import type { Steps } from './steps';
 
-const SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 const PAETH = 4;
 const COLOUR_GREY_ALPHA = 4;
 const COLOUR_RGBA = 6;
@@ -86,7 +86,7 @@ export function* encodePngSteps(image: RgbaImage): Steps<Uint8Array> {
   header[8] = 8;
   header[9] = grey ? COLOUR_GREY_ALPHA : COLOUR_RGBA;
   const parts = [
-    new Uint8Array(SIGNATURE),
+    new Uint8Array(PNG_SIGNATURE),
     chunk('IHDR', header),
     chunk('IDAT', deflater.result),
     chunk('IEND', new Uint8Array(0)),
