@@ -1,6 +1,6 @@
 /** Two projects: the Android side (default and `.native` files) and the browser side (`*.test.web.*`). */
 const transformIgnorePatterns = [
-  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@noble|fast-png|iobuffer|jsonpath-plus|react-native-launcher-kit|react-native-webview|react-native-pager-view))',
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@noble|jsonpath-plus|react-native-launcher-kit|react-native-webview|react-native-pager-view))',
   '/node_modules/@react-native/babel-preset/',
 ];
 

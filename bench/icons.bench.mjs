@@ -4,11 +4,10 @@
 // the browser build, with the longest block of the main thread, beside the same conversion in one
 // unsliced piece; and a reload after one app was installed, which the conversion cache serves
 // but for that app, beside the cold reload (every icon converted, as without the cache).
-import { Buffer } from 'node:buffer';
 import { PNG } from 'pngjs';
 import sharp from 'sharp';
 
-import { random } from './lib/apps_fixture.mjs';
+import { drawIcon } from './lib/apps_fixture.mjs';
 import { runInBenchPage } from './lib/bench_page.mjs';
 import { rounds as quickRounds } from './lib/quick.mjs';
 import { median, report } from './lib/report.mjs';
@@ -18,30 +17,6 @@ const ICONS = 300;
 const ROUNDS = quickRounds(4, 2); // the first is a warm-up
 const APPS = 300;
 const BLOCK_LIMIT_MS = 50;
-
-/** RGBA pixels of an icon: a rounded tile, a disc and an anti-aliased ring, with some grain. */
-function drawIcon(width, height, seed) {
-  const next = random(seed);
-  const data = Buffer.alloc(width * height * 4);
-  const tile = [0, 0, 0].map(() => (next() * 255) | 0);
-  const disc = [0, 0, 0].map(() => (next() * 255) | 0);
-  const side = Math.min(width, height);
-  const [cx, cy, r] = [width * (0.3 + next() * 0.4), height * (0.3 + next() * 0.4), side * 0.2];
-  for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) {
-      const i = (y * width + x) * 4;
-      const d = Math.hypot(x - cx, y - cy);
-      const t = Math.max(0, Math.min(1, r + 1 - d));
-      const grain = next() < 0.04 ? (next() * 20) | 0 : 0;
-      for (let c = 0; c < 3; c++)
-        data[i + c] = Math.min(255, tile[c] * (1 - t) + disc[c] * t + grain);
-      const dx = Math.max(0, Math.abs(x - width / 2) - width * 0.35);
-      const dy = Math.max(0, Math.abs(y - height / 2) - height * 0.35);
-      data[i + 3] = Math.hypot(dx, dy) < side * 0.15 ? 255 : 0;
-    }
-  }
-  return data;
-}
 
 // The mix a phone hands over: mostly 192 px PNGs, large adaptive ones, small and odd ones, JPEGs.
 const KINDS = [

@@ -2,13 +2,9 @@
 import 'react-native-gesture-handler/jestSetup';
 import { TextDecoder as NodeTextDecoder, TextEncoder as NodeTextEncoder } from 'util';
 
-import { installLatin1TextDecoder } from '../src/platform/polyfills/latin1_text_decoder';
-
-// jsdom lacks the Encoding API that browsers have and the PNG decoder needs: Node's stands in.
+// jsdom lacks the Encoding API that browsers have and the stores use: Node's stands in.
 globalThis.TextEncoder ??= NodeTextEncoder as unknown as typeof TextEncoder;
 globalThis.TextDecoder ??= NodeTextDecoder as unknown as typeof TextDecoder;
-// As on the device: the PNG decoder needs latin1 before it is imported.
-installLatin1TextDecoder();
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -42,8 +42,59 @@ export function buildBrowserBundle(entry, name) {
   }));
 }
 
-/** Builds `entry` minified in production mode with `configure` applied to the app's configuration. */
-async function bundle(entry, name, configure) {
+const phoneStandIns = {
+  [join(projectRoot, 'src', 'platform', 'device', 'index.ts')]: join(
+    projectRoot,
+    'bench',
+    'phone',
+    'phone_device.ts',
+  ),
+  // The benchmark passes its own store; only the port's types are reached.
+  [join(projectRoot, 'src', 'platform', 'store', 'index.ts')]: join(
+    projectRoot,
+    'src',
+    'platform',
+    'store',
+    'types.ts',
+  ),
+};
+
+/**
+ * Bundles a Node entry of the app's Android side (Hermes's transforms, Android files first) into
+ * the bench folder, for a plain Node process: without React Native's start-up modules and
+ * polyfills, and with the device port and the store port standing in for the phone's
+ * (`bench/phone/`). Gives the bundle's path.
+ */
+export async function buildPhoneBundle(entry, name) {
+  await bundle(
+    entry,
+    name,
+    (config) => ({
+      ...config,
+      resolver: {
+        ...config.resolver,
+        resolveRequest: (context, moduleName, platform) => {
+          const resolved = context.resolveRequest(context, moduleName, platform);
+          const standIn = resolved.type === 'sourceFile' && phoneStandIns[resolved.filePath];
+          return standIn ? { type: 'sourceFile', filePath: standIn } : resolved;
+        },
+      },
+      serializer: {
+        ...config.serializer,
+        getModulesRunBeforeMainModule: () => [],
+        getPolyfills: () => [],
+      },
+    }),
+    'android',
+  );
+  return join(benchDist, `${name}.js`);
+}
+
+/**
+ * Builds `entry` minified in production mode with `configure` applied to the app's configuration,
+ * for `platform`; a browser bundle gets a page that loads it, whose file name it gives.
+ */
+async function bundle(entry, name, configure, platform = 'web') {
   process.env.NODE_ENV = 'production';
   const require = createRequire(join(projectRoot, 'package.json'));
   const Metro = require('metro');
@@ -54,7 +105,7 @@ async function bundle(entry, name, configure) {
     mkdirSync(benchDist, { recursive: true });
     await Metro.runBuild(configure(config), {
       entry: relative(projectRoot, entry),
-      platform: 'web',
+      platform,
       out: join(benchDist, `${name}.js`),
       minify: true,
       dev: false,
@@ -63,6 +114,7 @@ async function bundle(entry, name, configure) {
   } finally {
     process.chdir(previous);
   }
+  if (platform !== 'web') return undefined;
   const page = `${name}.html`;
   writeFileSync(
     join(benchDist, page),

@@ -2,7 +2,7 @@ import { CvAppState } from '../app_state';
 import { settingNames } from '../app_state_settings';
 import { AppsRECENTESStruct } from '../backend/schema/structs';
 import { SecureStorageExtensions } from '../backend/schema/util/secure_storage_extensions';
-import { isSetupUnfinished } from '../pages/inicio_config/use_mode';
+import { coldStartRoutes } from '../corvane/nav/cold_start';
 import { DamagedEntryError, StoreUnavailableError } from '../platform/store';
 import { createMemoryStore, type MemoryStore } from '../platform/store/fake';
 import { expectConsole } from '../../test/console_guard';
@@ -12,6 +12,9 @@ import { pick, randomCodeUnits, randomInt } from '../../test/property/random';
 const kNotReadYet = (names: string) =>
   `Some settings could not be read yet (${names}): they show their defaults, hold their changes and are read again.`;
 const kEverySetting = settingNames.join(', ');
+
+/** Whether a start would open the setup start page, whatever the address. */
+const opensSetup = (state: CvAppState) => coldStartRoutes(undefined, state)[0].name === 'inicio1';
 
 const kSaved = {
   cv_INICIADO: 'true',
@@ -55,7 +58,7 @@ describe('an entry that cannot be read at start', () => {
     store.failOn('read', '*', new StoreUnavailableError('The data key could not be read'));
     expectConsole('warn', kNotReadYet(kEverySetting));
     const state = await loaded(store);
-    expect([state.isRead('INICIADO'), isSetupUnfinished(state), state.appsOCULTOSpacote]).toEqual([
+    expect([state.isRead('INICIADO'), opensSetup(state), state.appsOCULTOSpacote]).toEqual([
       false,
       false,
       [],
@@ -88,7 +91,7 @@ describe('an entry that cannot be read at start', () => {
     store.failOn('read', 'cv_INICIADO');
     expectConsole('warn', kNotReadYet('INICIADO'));
     const state = await loaded(store);
-    expect([state.isRead('INICIADO'), isSetupUnfinished(state), state.appsOCULTOSpacote]).toEqual([
+    expect([state.isRead('INICIADO'), opensSetup(state), state.appsOCULTOSpacote]).toEqual([
       false,
       false,
       ['com.secret'],
@@ -152,7 +155,7 @@ describe('an entry that cannot be read at start', () => {
     store.failOn('read', '*', new DamagedEntryError('cv_*'));
     expectConsole('warn', kNotReadYet(kEverySetting));
     const state = await loaded(store);
-    expect([state.isRead('INICIADO'), isSetupUnfinished(state)]).toEqual([false, false]);
+    expect([state.isRead('INICIADO'), opensSetup(state)]).toEqual([false, false]);
     state.nomeCIDADE = 'Porto';
     await state.flushWrites();
     expect(store.entries.get('cv_nomeCIDADE')).toBe('Lisboa');
@@ -173,7 +176,7 @@ describe('an entry that cannot be read at start', () => {
       expectConsole('warn', /^INICIADO was damaged; the setup counts as (un)?finished/);
       const state = await loaded(store);
       await state.flushWrites();
-      expect([state.INICIADO, isSetupUnfinished(state)]).toEqual([finished, !finished]);
+      expect([state.INICIADO, opensSetup(state)]).toEqual([finished, !finished]);
       expect(store.entries.get('cv_INICIADO')).toBe(storedAfter);
     },
   );

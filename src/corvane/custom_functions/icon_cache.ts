@@ -1,3 +1,4 @@
+import { EventLoopSlices, kSliceBudgetMs } from './event_loop_slices';
 import {
   convertIconsToBase64List,
   PLACEHOLDER_ICON_BASE64,
@@ -89,7 +90,11 @@ export class IconConversionCache {
     options: ConvertIconsOptions = {},
   ): Promise<string[]> {
     const texts: string[] = new Array(sources.length).fill(PLACEHOLDER_ICON_BASE64);
+    // One slice clock for the whole list: the fingerprints of hundreds of unchanged icons alone
+    // take longer than a frame on a phone.
+    const slices = options.slices ?? new EventLoopSlices(options.sliceBudgetMs ?? kSliceBudgetMs);
     for (let start = 0; start < sources.length; start += READ_AHEAD) {
+      await slices.pause();
       const misses: { index: number; key: string; identity: string; bytes: Uint8Array }[] = [];
       const chunk = sources.slice(start, start + READ_AHEAD);
       await Promise.all(
@@ -111,7 +116,7 @@ export class IconConversionCache {
       );
       if (misses.length === 0) continue;
       const jobs = misses.map(({ bytes }) => ({ icon: bytes, useOriginalColors: keepColours }));
-      const fresh = await convertIconsToBase64List(jobs, options);
+      const fresh = await convertIconsToBase64List(jobs, { ...options, slices });
       this.converted += misses.length;
       misses.forEach(({ index, key, identity }, i) => {
         texts[index] = fresh[i];

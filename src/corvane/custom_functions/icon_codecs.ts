@@ -2,8 +2,8 @@
 // pixel steps and the PNG encoder. `icons.ts` loads this module on the first conversion.
 export {
   decodeJpegImage,
-  decodePngImage,
-  encodePng,
+  decodePngSteps,
+  encodePngSteps,
   shrinkToSquare,
   toGrey,
 } from '../../platform/device/image_codec';

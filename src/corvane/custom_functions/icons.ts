@@ -4,6 +4,8 @@ import {
   type ImageFormat,
   type RgbaImage,
 } from '../../platform/device/image_codec/rgba_image';
+import type { Steps } from '../../platform/device/image_codec/steps';
+import { EventLoopSlices, kSliceBudgetMs } from './event_loop_slices';
 import { sniffImageFormat } from '../../platform/device/image_codec/sniff';
 import { CvUploadedFile } from '../uploaded_file';
 
@@ -45,16 +47,19 @@ export interface IconJob {
   useOriginalColors: boolean;
 }
 
-async function decodeImage(
+/** The stored text of a decoded icon: shrunk, grey unless colours are kept, PNG, Base64. */
+function* storedIconSteps(
   codecs: IconCodecs,
-  bytes: Uint8Array,
-  decodeOther: PlatformImageDecoder | undefined,
-): Promise<RgbaImage> {
-  const format = sniffImageFormat(bytes);
-  if (format === 'png') return codecs.decodePngImage(bytes);
-  if (format === 'jpeg') return codecs.decodeJpegImage(bytes);
-  if (format && decodeOther) return decodeOther(bytes, format);
-  throw new ImageDecodeError(format ? `no decoder for ${format}` : 'not an image');
+  decoded: RgbaImage,
+  keepColours: boolean,
+): Steps<string> {
+  const sized = codecs.shrinkToSquare(decoded, STORED_ICON_SIDE);
+  yield;
+  const coloured = keepColours ? sized : codecs.toGrey(sized);
+  yield;
+  const png = yield* codecs.encodePngSteps(coloured);
+  yield;
+  return encodeBase64(png);
 }
 
 async function convertWith(
@@ -62,11 +67,16 @@ async function convertWith(
   bytes: Uint8Array,
   keepColours: boolean,
   decodeOther: PlatformImageDecoder | undefined,
+  slices: EventLoopSlices,
 ): Promise<string> {
-  const decoded = await decodeImage(codecs, bytes, decodeOther);
-  const sized = codecs.shrinkToSquare(decoded, STORED_ICON_SIDE);
-  const coloured = keepColours ? sized : codecs.toGrey(sized);
-  return encodeBase64(codecs.encodePng(coloured));
+  const format = sniffImageFormat(bytes);
+  let decoded: RgbaImage;
+  if (format === 'png') decoded = await slices.run(codecs.decodePngSteps(bytes));
+  // In one piece: the JPEG decoder cannot stop halfway, and on a phone every icon is a PNG.
+  else if (format === 'jpeg') decoded = codecs.decodeJpegImage(bytes);
+  else if (format && decodeOther) decoded = await decodeOther(bytes, format);
+  else throw new ImageDecodeError(format ? `no decoder for ${format}` : 'not an image');
+  return slices.run(storedIconSteps(codecs, decoded, keepColours));
 }
 
 /**
@@ -78,28 +88,8 @@ export async function convertIcon(
   keepColours: boolean,
   decodeOther?: PlatformImageDecoder,
 ): Promise<string> {
-  return convertWith(await loadIconCodecs(), bytes, keepColours, decodeOther);
-}
-
-const now = (): number => globalThis.performance?.now() ?? Date.now();
-
-/**
- * Gives the event loop a turn: a posted message where there is one (browsers clamp chained zero
- * timers to 4 ms), else a zero timer. Not setImmediate: React Native runs it as a microtask, which
- * hands nothing back.
- */
-function yieldToEventLoop(): Promise<void> {
-  if (typeof MessageChannel === 'function') {
-    return new Promise((resolve) => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        channel.port1.close();
-        resolve();
-      };
-      channel.port2.postMessage(null);
-    });
-  }
-  return new Promise((resolve) => setTimeout(resolve, 0));
+  const slices = new EventLoopSlices(kSliceBudgetMs);
+  return convertWith(await loadIconCodecs(), bytes, keepColours, decodeOther, slices);
 }
 
 /** Options of {@link convertIconsToBase64List}. */
@@ -108,6 +98,8 @@ export interface ConvertIconsOptions {
   decodeOther?: PlatformImageDecoder;
   /** Longest stretch of work before the event loop gets a turn, in milliseconds. */
   sliceBudgetMs?: number;
+  /** The caller's slices, when its own work between the icons shares them. */
+  slices?: EventLoopSlices;
 }
 
 /**
@@ -121,21 +113,23 @@ export async function convertIconsToBase64List(
   jobs: readonly IconJob[],
   options: ConvertIconsOptions = {},
 ): Promise<string[]> {
-  const budget = options.sliceBudgetMs ?? 8;
+  const slices = options.slices ?? new EventLoopSlices(options.sliceBudgetMs ?? kSliceBudgetMs);
   const texts: string[] = [];
   let codecs: IconCodecs | undefined;
-  let sliceStart = now();
   for (const job of jobs) {
-    if (now() - sliceStart >= budget) {
-      await yieldToEventLoop();
-      sliceStart = now();
-    }
+    await slices.pause();
     let text = PLACEHOLDER_ICON_BASE64;
     if (job.icon && job.icon.length > 0) {
       // Codecs that cannot load fail the whole list: no icon would be converted at all.
       codecs ??= await loadIconCodecs();
       try {
-        text = await convertWith(codecs, job.icon, job.useOriginalColors, options.decodeOther);
+        text = await convertWith(
+          codecs,
+          job.icon,
+          job.useOriginalColors,
+          options.decodeOther,
+          slices,
+        );
       } catch {
         // An icon that cannot be converted keeps its place as a blank tile.
       }

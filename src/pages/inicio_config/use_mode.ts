@@ -19,8 +19,3 @@ export function enterLauncherMode(state: CvAppState): void {
 export function enterWeatherAppMode(state: CvAppState): void {
   state.CONFIGdefinicao = true;
 }
-
-/** Whether the setup is known to be unfinished: a setup flag not read yet is not. */
-export function isSetupUnfinished(state: CvAppState): boolean {
-  return state.isRead('INICIADO') && state.INICIADO !== true;
-}

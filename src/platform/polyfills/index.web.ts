@@ -1,2 +1,2 @@
-// Browsers already provide WebCrypto and a full TextDecoder.
+// Browsers already provide WebCrypto.
 export {};

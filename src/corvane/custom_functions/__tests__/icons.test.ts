@@ -112,6 +112,27 @@ describe('icon conversion', () => {
     expect(timerRanBeforeLast).toBe(true);
   });
 
+  it('hands the event loop back within one large icon too, not only between icons', async () => {
+    await convertIcon(pngBytes(positionImage(2, 2)), true);
+    // Each turn handed back is a message posted to the event loop on a channel of its own.
+    const Channel = globalThis.MessageChannel;
+    let turns = 0;
+    globalThis.MessageChannel = class extends Channel {
+      constructor() {
+        super();
+        turns++;
+      }
+    };
+    try {
+      const icon = pngBytes(positionImage(283, 283));
+      await convertIconsToBase64List([{ icon, useOriginalColors: false }], { sliceBudgetMs: 0 });
+    } finally {
+      globalThis.MessageChannel = Channel;
+    }
+    // Its 320 kB of pixels are inflated and unfiltered a few kilobytes a turn.
+    expect(turns).toBeGreaterThan(40);
+  });
+
   it('stores the stand-in as a non-empty 1 × 1 transparent PNG', () => {
     const image = stored(PLACEHOLDER_ICON_BASE64);
     expect([image.width, image.height, image.data[3]]).toEqual([1, 1, 0]);

@@ -1,15 +1,17 @@
-import { inflate } from 'pako';
+import { deflate, inflate } from 'pako';
 
 import {
   applyOrientation,
   decodeBase64,
   decodeJpegImage,
-  decodePngImage,
+  decodePngSteps,
   encodeBase64,
-  encodePng,
+  encodePngSteps,
   ImageDecodeError,
   readExifOrientation,
+  runSteps,
   sniffImageFormat,
+  type RgbaImage,
 } from '..';
 import {
   adam7Rows,
@@ -35,6 +37,24 @@ function inflatedRows(png: Uint8Array): Uint8Array {
   return inflate(Buffer.concat(parts));
 }
 
+// The bytes each call of the inflater gives, as the decoder drives it.
+const mockInflated: number[] = [];
+jest.mock('pako/lib/zlib/inflate.js', () => {
+  const actual = jest.requireActual('pako/lib/zlib/inflate.js');
+  return {
+    ...actual,
+    inflate(stream: { next_out: number }, flush: number) {
+      const before = stream.next_out;
+      const status = actual.inflate(stream, flush);
+      mockInflated.push(stream.next_out - before);
+      return status;
+    },
+  };
+});
+
+const decodePngImage = (bytes: Uint8Array) => runSteps(decodePngSteps(bytes));
+const encodePng = (image: RgbaImage) => runSteps(encodePngSteps(image));
+
 describe('PNG encoder', () => {
   it('filters every row with Paeth and decodes back to the same pixels', () => {
     const image = positionImage(20, 10);
@@ -44,6 +64,16 @@ describe('PNG encoder', () => {
     expect(rows.length).toBe(10 * rowLength);
     for (let y = 0; y < 10; y++) expect(rows[y * rowLength]).toBe(4);
     expect(readPng(png)).toEqual(image);
+  });
+
+  it('compresses the Paeth rows at zlib level 6 byte for byte, though a few rows at a time', () => {
+    const image = makeImage(96, 96, (x, y) => [(x * y) % 256, (x ^ y) & 255, (x * 5) % 256, 255]);
+    const png = encodePng(image);
+    const view = new DataView(png.buffer, png.byteOffset, png.byteLength);
+    const data = png.subarray(41, 41 + view.getUint32(33));
+    expect(Buffer.from(data).equals(Buffer.from(deflate(inflatedRows(png), { level: 6 })))).toBe(
+      true,
+    );
   });
 
   it('writes a grey image as grey + alpha and keeps its alpha', () => {
@@ -66,6 +96,22 @@ describe('PNG decoder', () => {
   ] as const)('reads %s as pngjs does', (_name, colorType, bitDepth) => {
     const bytes = pngBytes(image, { colorType, bitDepth });
     expect(decodePngImage(bytes)).toEqual(readPng(bytes));
+  });
+
+  it.each([0, 1, 2, 3, 4])('undoes row filter %i, for 4 and for 3 bytes a pixel', (filterType) => {
+    const source = makeImage(23, 9, (x, y) => [(x * 37 + y) % 256, (y * 71) % 256, x ^ y, 200 + y]);
+    for (const colorType of [6, 2] as const) {
+      const bytes = pngBytes(source, { colorType, filterType });
+      expect(decodePngImage(bytes)).toEqual(readPng(bytes));
+    }
+  });
+
+  it('inflates a few kilobytes a call, however well the data compresses', () => {
+    mockInflated.length = 0;
+    // A blank 283 px icon: a few hundred bytes of data for 320 kB of pixels.
+    decodePngImage(pngBytes(makeImage(283, 283, () => [0, 0, 0, 0])));
+    expect(mockInflated.length).toBeGreaterThan(10);
+    expect(Math.max(...mockInflated)).toBeLessThanOrEqual(16 * 1024);
   });
 
   it('reads a 2-bit palette image with palette transparency', () => {
@@ -131,6 +177,24 @@ describe('PNG decoder', () => {
     ['a damaged chunk', (png: Uint8Array) => png.map((b, i) => (i === 40 ? b ^ 0xff : b))],
   ])('refuses %s', (_name, damage) => {
     expect(() => decodePngImage(damage(pngBytes(image)))).toThrow(ImageDecodeError);
+  });
+
+  it.each([
+    ['image data for fewer rows than its header has', { rows: [[1, 2]] }, /cut off/],
+    [
+      'an unknown row filter',
+      {
+        rows: [
+          [1, 2],
+          [3, 4],
+        ],
+        filter: 5,
+      },
+      /unknown row filter/,
+    ],
+  ])('refuses %s', (_name, fields, error) => {
+    const bytes = handmadePng({ width: 2, height: 2, depth: 8, colourType: 0, ...fields });
+    expect(() => decodePngImage(bytes)).toThrow(error);
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { encode as encodeJpeg } from 'jpeg-js';
 import { deflate } from 'pako';
 import { PNG } from 'pngjs';
 
-import { crc32 } from '../png_encoder';
+import { crc32 } from '../crc32';
 import type { RgbaImage } from '../rgba_image';
 
 /** An RGBA image whose pixel (x, y) is `colour(x, y)`. */
@@ -26,11 +26,15 @@ export function positionImage(width: number, height: number): RgbaImage {
 /** PNG bytes written by pngjs, an encoder independent of ours. */
 export function pngBytes(
   image: RgbaImage,
-  options: { colorType?: 0 | 2 | 4 | 6; bitDepth?: 8 | 16 } = {},
+  options: { colorType?: 0 | 2 | 4 | 6; bitDepth?: 8 | 16; filterType?: number } = {},
 ) {
   const png = { width: image.width, height: image.height, data: Buffer.from(image.data) };
   return new Uint8Array(
-    PNG.sync.write(png, { colorType: options.colorType ?? 6, bitDepth: options.bitDepth ?? 8 }),
+    PNG.sync.write(png, {
+      colorType: options.colorType ?? 6,
+      bitDepth: options.bitDepth ?? 8,
+      filterType: options.filterType ?? -1,
+    }),
   );
 }
 
@@ -102,7 +106,10 @@ function chunk(type: string, data: number[] | Uint8Array): number[] {
   ];
 }
 
-/** A PNG written chunk by chunk: header fields, unfiltered rows of raw sample bytes, extra chunks. */
+/**
+ * A PNG written chunk by chunk: header fields, rows of raw sample bytes each led by `filter`
+ * (none by default), extra chunks.
+ */
 export function handmadePng(options: {
   width: number;
   height: number;
@@ -111,6 +118,7 @@ export function handmadePng(options: {
   rows: number[][];
   extra?: [string, number[]][];
   interlaced?: boolean;
+  filter?: number;
 }): Uint8Array {
   const { width, height, depth, colourType, rows, extra = [], interlaced = false } = options;
   const header = [
@@ -128,7 +136,7 @@ export function handmadePng(options: {
     0,
     interlaced ? 1 : 0,
   ];
-  const raw = rows.flatMap((row) => [0, ...row]);
+  const raw = rows.flatMap((row) => [options.filter ?? 0, ...row]);
   return new Uint8Array([
     0x89,
     0x50,

@@ -10,6 +10,8 @@ declare module 'pngjs' {
     inputColorType?: 0 | 2 | 4 | 6;
     bitDepth?: 8 | 16;
     inputHasAlpha?: boolean;
+    /** One PNG row filter for every row (0 to 4); -1, the default, picks one per row. */
+    filterType?: number;
   }
   export const PNG: {
     sync: {
