@@ -15,7 +15,6 @@ import { nativeSplash } from '../../platform/native_splash';
 import { SheetHost } from '../sheets';
 import { installBrowserBack } from './browser_back';
 import type { ColdStartSettings, StartRoute } from './cold_start';
-import { drawnPages } from './drawn_pages';
 import { whenNoPageIsBlank } from './lazy_page';
 import { buildLinking, startRoutesFor } from './linking';
 import { AppStateNotifier, CvParameters } from './nav';
@@ -29,6 +28,7 @@ import { PagePlaceContext, type PagePlace } from './page_place';
 import { PageStack } from './PageStack';
 import { kRoutePages } from './route_pages';
 import { kInitialRouteName } from './routes';
+import { kCoveredPageStyle } from './covered_page_style';
 import { AppStateNotifierContext } from './SplashGate';
 import { startAddress } from './start_address';
 
@@ -101,7 +101,6 @@ export function CvRouterView({ router }: { router: CvRouterConfig }): ReactEleme
   const [homeOnTop, setHomeOnTop] = useState(true);
   const homeOnTopNow = useRef(true);
   const splashReleased = useRef(false);
-  const pagesDrawn = useSyncExternalStore(drawnPages.subscribe, drawnPages.count, drawnPages.count);
   const splashVisible = useSyncExternalStore(
     router.notifier.subscribe,
     router.notifier.getSnapshot,
@@ -157,27 +156,24 @@ export function CvRouterView({ router }: { router: CvRouterConfig }): ReactEleme
       <View style={styles.fill}>
         {home ? <HomeLayer key={home.layerKey} place={homePlace} covered={!homeOnTop} /> : null}
         {navigatorShown ? (
-          // Drawn only while a page other than the home page is: the home layer takes the touches.
-          <View style={[StyleSheet.absoluteFill, pagesDrawn === 0 && styles.hidden]}>
-            <PageStack
-              linking={router.linking}
-              startState={router.startState}
-              onReady={() => {
-                const state = appNavigatorKey.getRootState();
-                if (state) followStack(state.routes, state.index);
-                releaseSplash();
-                runPendingNavigations();
-              }}
-              onStack={followStack}
-            />
-          </View>
+          <PageStack
+            linking={router.linking}
+            startState={router.startState}
+            onReady={() => {
+              const state = appNavigatorKey.getRootState();
+              if (state) followStack(state.routes, state.index);
+              releaseSplash();
+              runPendingNavigations();
+            }}
+            onStack={followStack}
+          />
         ) : null}
       </View>
     </AppStateNotifierContext.Provider>
   );
 }
 
-/** Route "/"'s page, drawn beneath the navigator; hidden from assistive technology while covered. */
+/** Route "/"'s page, drawn beneath the navigator; hidden while a page covers it. */
 function HomeLayer({ place, covered }: { place: PagePlace; covered: boolean }) {
   const parameters = useMemo(
     () =>
@@ -191,7 +187,7 @@ function HomeLayer({ place, covered }: { place: PagePlace; covered: boolean }) {
     [],
   );
   return (
-    <View style={StyleSheet.absoluteFill} aria-hidden={covered}>
+    <View style={[StyleSheet.absoluteFill, covered && kCoveredPageStyle]} aria-hidden={covered}>
       <PagePlaceContext.Provider value={place}>
         <SheetHost>{kRoutePages[kInitialRouteName](parameters)}</SheetHost>
       </PagePlaceContext.Provider>
@@ -201,5 +197,4 @@ function HomeLayer({ place, covered }: { place: PagePlace; covered: boolean }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  hidden: { display: 'none' },
 });

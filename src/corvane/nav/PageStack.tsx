@@ -10,10 +10,11 @@ import {
   type StackCardInterpolationProps,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { useMemo, type ReactElement } from 'react';
+import { useMemo, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { SheetHost } from '../sheets';
-import { useDrawnPage } from './drawn_pages';
+import { drawnPages, useDrawnPage } from './drawn_pages';
 import { CvParameters, kReverseTransitionMs, transitionInfoOf } from './nav';
 import {
   appNavigatorKey,
@@ -138,7 +139,11 @@ export function PageStack({
         logNavigation();
       }}
     >
-      <Stack.Navigator initialRouteName={kInitialRouteName} screenOptions={pageOptionsFor}>
+      <Stack.Navigator
+        initialRouteName={kInitialRouteName}
+        screenOptions={pageOptionsFor}
+        layout={({ state, children }) => <PagesLayer routes={state.routes}>{children}</PagesLayer>}
+      >
         {kRoutes.map((entry) => (
           <Stack.Screen key={entry.name} name={entry.name} component={RoutePage} />
         ))}
@@ -146,3 +151,25 @@ export function PageStack({
     </NavigationContainer>
   );
 }
+
+/**
+ * The navigator's pages, drawn only while one beyond route "/" is in the stack or still closing,
+ * so that the home layer beneath takes the touches otherwise. Read from the stack as it is
+ * rendered, so a pushed page is never mounted hidden (it could not take the focus).
+ */
+function PagesLayer({
+  routes,
+  children,
+}: {
+  routes: readonly { name: string }[];
+  children: ReactNode;
+}): ReactElement {
+  const closing = useSyncExternalStore(drawnPages.subscribe, drawnPages.count, drawnPages.count);
+  const shown = closing > 0 || routes.some((route) => route.name !== kInitialRouteName);
+  return <View style={[styles.layer, !shown && styles.hidden]}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  layer: StyleSheet.absoluteFill,
+  hidden: { display: 'none' },
+});

@@ -1,8 +1,8 @@
 import { useLayoutEffect } from 'react';
 
-// The navigator's pages other than route "/" that are drawn (a closing one until its fade has
-// ended). While there are none, the navigator is hidden and the home layer beneath takes the
-// touches; counted in layout effects, so it changes before the frame that shows the page.
+// The navigator's pages other than route "/" that are mounted, a closing one until its fade has
+// ended: beside the stack itself, they keep the navigator drawn over the home layer while a page
+// that has left the stack fades out (`PagesLayer`). Counted in layout effects, before the frame.
 let count = 0;
 const listeners = new Set<() => void>();
 
