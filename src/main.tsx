@@ -21,6 +21,7 @@ import {
   type CvLocale,
 } from './corvane/internationalization';
 import { AppStateNotifier } from './corvane/nav/nav';
+import { readStartAddress } from './corvane/nav/start_address';
 import { CvAppState } from './app_state';
 import { AppStateProvider } from './corvane/app_state_context';
 import { iniciarListenerDeApps } from './custom_code/actions/iniciar_listener_de_apps';
@@ -106,6 +107,9 @@ export async function main(): Promise<void> {
   const screens = loadRootScreens().catch((error: unknown) => {
     console.warn('The screens could not be loaded; the root tries again:', error);
   });
+  // The link Android was started with decides the first frame's stack, as the address does in
+  // the browser.
+  const startLink = readStartAddress();
   const appState = CvAppState.instance();
   await runStartupStep('orientation', lockPortraitOrientation);
   await runStartupStep('package events', () => iniciarListenerDeApps(appState));
@@ -117,7 +121,7 @@ export async function main(): Promise<void> {
   );
   // A first run and weather-app mode leave the home page at once for pages with other faces.
   const leavesHome = appState.INICIADO !== true || appState.CONFIGdefinicao === true;
-  await Promise.all([leavesHome ? loadAppFonts() : fonts, screens]);
+  await Promise.all([leavesHome ? loadAppFonts() : fonts, screens, startLink]);
   boot.run();
 }
 

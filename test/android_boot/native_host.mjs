@@ -275,7 +275,10 @@ export function createNativeHost({ phone, launcherKit, expoModules }) {
     missing: new Set(),
     callable: new Map(),
     backsLeavingTheApp: 0,
+    // The number of the commit that first held each test id.
+    firstCommitOf: new Map(),
   };
+  let commits = 0;
   // The timeline notes each change between a blank frame and one with content (a test id, a
   // text or an image), beside the splash calls.
   let lastFrame = null;
@@ -284,6 +287,12 @@ export function createNativeHost({ phone, launcherKit, expoModules }) {
       const frame = nodes.some(hasContent) ? 'frame with content' : 'blank frame';
       if (frame !== lastFrame) phone.timeline.push(frame);
       lastFrame = frame;
+      commits += 1;
+      for (const { props } of nodes) {
+        if (props.testID && !record.firstCommitOf.has(props.testID)) {
+          record.firstCommitOf.set(props.testID, commits);
+        }
+      }
     },
   });
   const turboModules = {

@@ -234,6 +234,13 @@ await scenario('the search page opens the QR scanner on the camera', async () =>
     initialUrl: 'orvanto://pesquisaAVAN',
     granted: ['camera'],
   });
+  await waitFor('the search page', () => phone.fabric.byTestId('search-page'));
+  const { firstCommitOf } = phone.host.record;
+  check(
+    firstCommitOf.get('search-page') <= (firstCommitOf.get('home-page') ?? Infinity),
+    'a start with a link draws its page over the home page, never the home page alone first',
+    `first commits: search page ${firstCommitOf.get('search-page')}, home page ${firstCommitOf.get('home-page')}`,
+  );
   await tapOn(phone, 'search-lens');
   const camera = () => phone.fabric.allNodes().find((node) => /ExpoCamera/.test(node.viewName));
   await waitFor('the camera view', camera);

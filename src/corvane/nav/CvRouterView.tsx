@@ -15,6 +15,7 @@ import { nativeSplash } from '../../platform/native_splash';
 import { SheetHost } from '../sheets';
 import { installBrowserBack } from './browser_back';
 import type { ColdStartSettings, StartRoute } from './cold_start';
+import { kCoveredPageStyle } from './covered_page_style';
 import { whenNoPageIsBlank } from './lazy_page';
 import { buildLinking, startRoutesFor } from './linking';
 import { AppStateNotifier, CvParameters } from './nav';
@@ -28,7 +29,6 @@ import { PagePlaceContext, type PagePlace } from './page_place';
 import { PageStack } from './PageStack';
 import { kRoutePages } from './route_pages';
 import { kInitialRouteName } from './routes';
-import { kCoveredPageStyle } from './covered_page_style';
 import { AppStateNotifierContext } from './SplashGate';
 import { startAddress } from './start_address';
 
@@ -38,8 +38,8 @@ export interface CvRouterConfig {
   readonly linking: LinkingOptions<RootParamList>;
   /** The stack the start opens with, as far as it is known before the navigator is mounted. */
   readonly startRoutes: readonly StartRoute[];
-  /** The stack the navigator opens with; none, and the link Android was opened with decides. */
-  readonly startState?: InitialState;
+  /** The stack the navigator opens with. */
+  readonly startState: InitialState;
 }
 
 /**
@@ -57,11 +57,8 @@ export function createRouter(
     notifier,
     linking: buildLinking(settings),
     startRoutes,
-    // With an address (the browser's) the navigator opens on the stack the first frame drew,
-    // however late it is mounted. Android opens without one: the setup start page must not wait
-    // for the home page, nor a link open before the setup flag is read; else its link decides.
-    startState:
-      address !== null || settings.INICIADO !== true ? { routes: [...startRoutes] } : undefined,
+    // The navigator opens on the stack the first frame drew, however late it is mounted.
+    startState: { routes: [...startRoutes] },
   };
 }
 
@@ -175,21 +172,24 @@ export function CvRouterView({ router }: { router: CvRouterConfig }): ReactEleme
 
 /** Route "/"'s page, drawn beneath the navigator; hidden while a page covers it. */
 function HomeLayer({ place, covered }: { place: PagePlace; covered: boolean }) {
-  const parameters = useMemo(
+  // Built once: the layer's own redraws (covered or not) leave the page as it is.
+  const page = useMemo(
     () =>
-      new CvParameters({
-        name: kInitialRouteName,
-        pageKey: kInitialRouteName,
-        pathParameters: {},
-        queryParameters: {},
-        extra: null,
-      }),
+      kRoutePages[kInitialRouteName](
+        new CvParameters({
+          name: kInitialRouteName,
+          pageKey: kInitialRouteName,
+          pathParameters: {},
+          queryParameters: {},
+          extra: null,
+        }),
+      ),
     [],
   );
   return (
     <View style={[StyleSheet.absoluteFill, covered && kCoveredPageStyle]} aria-hidden={covered}>
       <PagePlaceContext.Provider value={place}>
-        <SheetHost>{kRoutePages[kInitialRouteName](parameters)}</SheetHost>
+        <SheetHost>{page}</SheetHost>
       </PagePlaceContext.Provider>
     </View>
   );

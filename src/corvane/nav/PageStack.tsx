@@ -120,7 +120,7 @@ export function PageStack({
   onStack,
 }: {
   linking: LinkingOptions<RootParamList>;
-  startState: InitialState | undefined;
+  startState: InitialState;
   onReady: () => void;
   onStack: (routes: readonly { key: string; name: string }[], top: number) => void;
 }): ReactElement {

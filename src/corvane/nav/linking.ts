@@ -12,6 +12,12 @@ import { kRoutes } from './routes';
 /** Addresses that open the app on the device; the browser build uses its own location. */
 const kLinkingPrefixes = ['orvanto://'];
 
+/** The path and query of a link that opens the app on the device; none for a link of another app. */
+export function pathOfAppLink(link: string): string | null {
+  const prefix = kLinkingPrefixes.find((candidate) => link.startsWith(candidate));
+  return prefix === undefined ? null : `/${link.slice(prefix.length)}`;
+}
+
 // The extra object's id stays out of every location.
 const kHideExtra = { [kExtraParam]: () => undefined as unknown as string };
 
