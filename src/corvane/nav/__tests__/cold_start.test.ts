@@ -1,4 +1,4 @@
-import { buildLinking } from '../linking';
+import { buildLinking, pathOfAppLink, startRoutesFor } from '../linking';
 import { kExtraParam } from '../navigation';
 import type { ColdStartSettings } from '../cold_start';
 
@@ -106,4 +106,38 @@ describe('the stack a start opens with, before the start flags are read', () => 
       }
     },
   );
+});
+
+describe("the stack found before the navigator is mounted (the first frame's)", () => {
+  const kStarts: [string, ColdStartSettings][] = [
+    ['launcher mode', kLauncher],
+    ['weather-app mode', kWeatherApp],
+    ['an unfinished setup', { ...kLauncher, INICIADO: false }],
+    ['a setup flag not read yet', { ...kLauncher, isRead: (name) => name !== 'INICIADO' }],
+  ];
+  const kPaths = [...kPushedPaths.map(([path]) => path), ...kHomeInstead, '/homePage', '/?x=1'];
+
+  it.each(kStarts)('is the one the navigator opens for every address, in %s', (_, settings) => {
+    for (const path of kPaths) {
+      const found = startRoutesFor(path, settings).map((route) => route.name);
+      expect([path, found]).toEqual([
+        path,
+        stackAt(path, settings).map((entry) => [entry].flat()[0]),
+      ]);
+    }
+  });
+
+  it('without an address (Android started from Home) is the home page, or the setup start page', () => {
+    expect(startRoutesFor(null, kLauncher)).toEqual([{ name: '_initialize' }]);
+    expect(startRoutesFor(null, { ...kLauncher, INICIADO: false })).toEqual([{ name: 'inicio1' }]);
+  });
+
+  it.each([
+    ['orvanto://pesquisaAVAN', '/pesquisaAVAN'],
+    ['orvanto://navegador?url=x', '/navegador?url=x'],
+    ['orvanto://', '/'],
+    ['https://example.com/pesquisaAVAN', null],
+  ])('reads the link %s as %p', (link, path) => {
+    expect(pathOfAppLink(link)).toBe(path);
+  });
 });
