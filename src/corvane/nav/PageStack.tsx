@@ -32,16 +32,12 @@ import { kInitialRouteName, kRoutes } from './routes';
 /** The window title in the browser, whatever the page. */
 const kAppTitle = 'Project orvanto';
 
+type PageNavigation = NonNullable<PagePlace['navigation']>;
+
 // Route "/" is drawn by the home layer beneath the navigator: its own card stays empty and clear.
-function RoutePage({
-  route,
-  navigation,
-}: {
-  route: AnyRoute;
-  navigation: PagePlace['navigation'];
-}) {
+function RoutePage({ route, navigation }: { route: AnyRoute; navigation: PageNavigation }) {
   return route.name === kInitialRouteName ? null : (
-    <StackPage route={route} navigation={navigation!} />
+    <StackPage route={route} navigation={navigation} />
   );
 }
 
@@ -50,7 +46,7 @@ function StackPage({
   navigation,
 }: {
   route: AnyRoute;
-  navigation: NonNullable<PagePlace['navigation']>;
+  navigation: PageNavigation;
 }): ReactElement {
   useDrawnPage();
   const parameters = useMemo(() => new CvParameters(routerStateOf(route)), [route]);
@@ -164,8 +160,8 @@ function PagesLayer({
   routes: readonly { name: string }[];
   children: ReactNode;
 }): ReactElement {
-  const closing = useSyncExternalStore(drawnPages.subscribe, drawnPages.count, drawnPages.count);
-  const shown = closing > 0 || routes.some((route) => route.name !== kInitialRouteName);
+  const mounted = useSyncExternalStore(drawnPages.subscribe, drawnPages.count, drawnPages.count);
+  const shown = mounted > 0 || routes.some((route) => route.name !== kInitialRouteName);
   return <View style={[styles.layer, !shown && styles.hidden]}>{children}</View>;
 }
 
