@@ -83,6 +83,41 @@ export async function openMainScreen(page: Page, entries: Record<string, string>
   await expect(page.getByTestId('main-screen')).toBeInViewport();
 }
 
+/**
+ * The text the app's store holds under `key` now, deciphered as the browser store does; undefined
+ * while the entry is absent. Only for a page whose app has opened its store.
+ */
+export function storedText(page: Page, key: string): Promise<string | undefined> {
+  return page.evaluate(async (entryKey) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open('orvanto-store');
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    const get = <T>(objectStore: string, id: string) =>
+      new Promise<T>((resolve, reject) => {
+        const request = db.transaction(objectStore).objectStore(objectStore).get(id);
+        request.onsuccess = () => resolve(request.result as T);
+        request.onerror = () => reject(request.error);
+      });
+    try {
+      const entry = await get<{ iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer } | undefined>(
+        'entries',
+        entryKey,
+      );
+      if (!entry) return undefined;
+      const plain = await crypto.subtle.decrypt(
+        { name: 'AES-GCM', iv: entry.iv, additionalData: new TextEncoder().encode(entryKey) },
+        await get<CryptoKey>('keys', 'data-key'),
+        entry.data,
+      );
+      return new TextDecoder().decode(plain);
+    } finally {
+      db.close();
+    }
+  }, key);
+}
+
 /** The home page's dashboard with the phone's apps; `settings` add or replace seeded ones. */
 export async function openDashboard(page: Page, settings: Record<string, string> = {}) {
   await seedSettings(page, { ...kLauncherWithApps, ...settings });

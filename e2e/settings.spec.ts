@@ -12,6 +12,7 @@ import {
   openDashboard,
   quietTest as test,
   seedSettings,
+  storedText,
 } from './helpers';
 
 // Kept by CI as artifacts; the folder is not committed.
@@ -115,6 +116,8 @@ test('launcher mode: the hub switches to weather-app mode, which every later sta
 test("with the log on, the menu's log entry opens the log page with the home page's lines", async ({
   page,
 }) => {
+  // Mid-hour: the home loop passes the weather gate once, at the start, and never again here.
+  await page.clock.install({ time: new Date(2027, 0, 1, 10, 30) });
   await seedSettings(page, { ...kLauncherWithApps, cv_log: 'true' });
   await page.goto('/');
   await expect(page.getByTestId('home-page')).toBeVisible();
@@ -139,6 +142,11 @@ test("with the log on, the menu's log entry opens the log page with the home pag
 
   await page.goBack();
   await expect(page).toHaveURL(/\/logs$/);
+  // The first start's last lines, the weather gate's and the app list's, are stored: the home
+  // page below writes none after the log is emptied.
+  const storedLog = () => storedText(page, 'cv_LOGsistema');
+  await expect.poll(storedLog).toContain('finalizado');
+  await expect.poll(storedLog).toContain('Query apps FEITO');
   // Held, the title empties the log, and after a restart the log holds only that start's lines.
   const title = (await logs.getByTestId('logs-title').boundingBox())!;
   await page.mouse.move(title.x + title.width / 2, title.y + title.height / 2);
@@ -146,6 +154,7 @@ test("with the log on, the menu's log entry opens the log page with the home pag
   await expect(logs.getByTestId('logs-line')).toHaveCount(0);
   await page.mouse.up();
   await expect(page).toHaveURL(/\/logs$/);
+  await expect.poll(storedLog).toBe('');
   await page.goto('/');
   await longPress(
     page,

@@ -62,12 +62,13 @@ async function openWithNothingFocused(
 }
 
 /**
- * Where the press lands: 6 px in from the box's right edge, past the text already there, so the
- * caret goes after it; in a box larger than the text line, 6 px below its top edge, off the line.
+ * Where the press lands, from the field's top left corner: 6 px in from the box's right edge, past
+ * the text already there, so the caret goes after it; in a box larger than the text line, 6 px
+ * below its top edge, off the line.
  */
-async function pressPoint(field: Locator, boxHeight: number | undefined) {
+async function pressPosition(field: Locator, boxHeight: number | undefined) {
   const box = (await field.boundingBox())!;
-  return { x: box.x + box.width - 6, y: box.y + (boxHeight ? 6 : box.height / 2) };
+  return { x: box.width - 6, y: boxHeight ? 6 : box.height / 2 };
 }
 
 for (const pointer of ['mouse', 'touch'] as const) {
@@ -83,9 +84,11 @@ for (const pointer of ['mouse', 'touch'] as const) {
         const before = await field.inputValue();
         // The field is its whole box, so the press below lands on the field off its text line.
         if (boxHeight) expect(Math.round((await field.boundingBox())!.height)).toBe(boxHeight);
-        const { x, y } = await pressPoint(field, boxHeight);
-        if (pointer === 'mouse') await page.mouse.click(x, y);
-        else await page.touchscreen.tap(x, y);
+        // Pressed where the field is once it holds still: the page's later font faces may still
+        // move it when it has just opened.
+        const position = await pressPosition(field, boxHeight);
+        if (pointer === 'mouse') await field.click({ position });
+        else await field.tap({ position });
         await expect(field).toBeFocused();
         // After what the field holds, however long: the home page under the state data page has
         // stamped the weather gate into its query field by then.

@@ -46,6 +46,17 @@ async function requestsFor(page: Page, latitude: number) {
   };
 }
 
+/**
+ * Installs the page clock at the start of the present hour, time flowing on from there: the page's
+ * hour is the one the stand-in answers for, and the test's minutes never carry it into the next
+ * hour, whose gate would send a second forecast request.
+ */
+async function installClockAtHourStart(page: Page) {
+  const hourStart = new Date();
+  hourStart.setMinutes(0, 0, 0);
+  await page.clock.install({ time: hourStart });
+}
+
 test.use({ locale: 'pt-BR' });
 
 test.describe('launcher mode', () => {
@@ -55,6 +66,7 @@ test.describe('launcher mode', () => {
   }) => {
     const latitude = ownLatitude(-12.97);
     await context.setGeolocation({ latitude, longitude: -38.5014 });
+    await installClockAtHourStart(page);
     await openMainScreen(page, { cv_widgetPRINCI: 'true', cv_numeroWHIDGETprinc: '0' });
     await expect(page.getByTestId('weather-card-max')).toHaveText('0°');
     await page.getByTestId('search-bar-weather').click();
@@ -94,7 +106,7 @@ test.describe('weather-app mode', () => {
   }) => {
     const latitude = ownLatitude(-8.04);
     await context.setGeolocation({ latitude, longitude: -34.877 });
-    await page.clock.install();
+    await installClockAtHourStart(page);
     await seedSettings(page, { ...kFinishedSetup, cv_CONFIGdefinicao: 'true' });
     await page.goto('/');
     await expect(page).toHaveURL(/\/appCLIMA$/);
