@@ -146,9 +146,17 @@ export async function openSearchPage(page: Page) {
   await expect(page).toHaveURL(/\/pesquisaAVAN$/);
 }
 
-/** The browser's Back, as a user presses it; a Back that stays in the app loads nothing. */
+/**
+ * The browser's Back, as a user presses it; a Back that stays in the app loads nothing. A Back
+ * onto the app's floor entry steps forward again by itself, and both entries show the same
+ * address: the press is over once that step is, or the next Back would start from the floor.
+ */
 export async function pressBack(page: Page) {
   await page.goBack({ waitUntil: 'commit' });
+  await page.waitForFunction(() => {
+    const state = window.history.state as Record<string, unknown> | null;
+    return state?.__orvantoFloor !== true;
+  });
 }
 
 /** A one-finger swipe by (dx, dy) from (x, y), as a touch screen sends it. */
