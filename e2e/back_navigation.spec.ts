@@ -62,6 +62,43 @@ test('before the navigator is mounted, Back keeps the home page and a tap opens 
   await expect(page.getByTestId('calendar-page')).toHaveCount(0);
 });
 
+test('a navigator mounted while a Back is stepping off the floor leaves the floor in place', async ({
+  page,
+}) => {
+  // The idle moment that mounts the navigator comes when the test says, and the first step
+  // forward from the floor waits for the test too, as on a busy page.
+  await page.addInitScript(() => {
+    const held = window as unknown as { idle: (() => void)[]; stepForward?: () => void };
+    held.idle = [];
+    window.requestIdleCallback = (work) => {
+      held.idle.push(() => work({ didTimeout: false, timeRemaining: () => 50 }));
+      return held.idle.length;
+    };
+    const go = window.history.go.bind(window.history);
+    window.history.go = (steps) => {
+      window.history.go = go;
+      held.stepForward = () => go(steps);
+    };
+  });
+  await seedSettings(page, kFinishedSetup);
+  await page.goto('/');
+  await expect(page.getByTestId('main-screen')).toBeInViewport();
+  await page.goBack({ waitUntil: 'commit' });
+  await page.waitForFunction(() => 'stepForward' in window);
+  await page.evaluate(() => {
+    const held = window as unknown as { idle: (() => void)[]; stepForward: () => void };
+    for (const work of held.idle.splice(0)) work();
+    held.stepForward();
+  });
+  // The navigator has written its entry, above the floor.
+  await page.waitForFunction(() => typeof window.history.state?.id === 'string');
+  for (let press = 0; press < 2; press++) {
+    await pressBack(page);
+    await expect(page).toHaveURL(/:\d+\/$/);
+    await expect(page.getByTestId('main-screen')).toBeInViewport();
+  }
+});
+
 test('Back with a sheet open on the home page closes the sheet and keeps the page', async ({
   page,
 }) => {

@@ -15,6 +15,7 @@ let returningFromFloor = false;
 let popOnReturn = false;
 let backInProgress = false;
 let popBelowFloor: () => void = () => {};
+let heldWrites: (() => void)[] = [];
 
 /** Calls `handler` on a Back on the bottom page until the returned function is called; newest first. */
 export function onBrowserBack(handler: () => boolean): () => void {
@@ -60,6 +61,28 @@ export function beforeStackReplaced(): void {
 }
 
 /**
+ * While a Back steps forward off the floor, a state written to the present entry belongs to the
+ * entry above it: written into the floor it would wipe its mark (a navigator mounted just then
+ * records its first state), so it is held and written once the step has landed.
+ */
+function holdWritesWhileReturning(): void {
+  const { history } = window;
+  for (const name of ['pushState', 'replaceState'] as const) {
+    const write = history[name].bind(history);
+    history[name] = (...args: Parameters<History['pushState']>) => {
+      if (returningFromFloor) heldWrites.push(() => write(...args));
+      else write(...args);
+    };
+  }
+}
+
+function writeHeldStates(): void {
+  const writes = heldWrites;
+  heldWrites = [];
+  for (const write of writes) write();
+}
+
+/**
  * Lays the floor and listens for Back; once, before the navigator listens (it must not see the
  * floor). `popBelow` pops the top page as a Back of the browser would.
  */
@@ -68,11 +91,13 @@ export function installBrowserBack(popBelow: () => void): void {
   installed = true;
   popBelowFloor = popBelow;
   layFloor();
+  holdWritesWhileReturning();
 
   window.addEventListener('popstate', (event) => {
     if (returningFromFloor) {
       returningFromFloor = false;
       event.stopImmediatePropagation();
+      writeHeldStates();
       // Back above the floor, so the navigator writes the popped stack into this entry.
       if (popOnReturn) {
         popOnReturn = false;
