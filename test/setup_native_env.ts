@@ -12,10 +12,19 @@ nativeModules.PlatformConstants.getConstants = () => ({
   reactNativeVersion: { major, minor, patch, prerelease: undefined },
 });
 export {};
-// expo-crypto's AES cipher is native: its JavaScript side runs over a stand-in of the module that
-// converts arguments and fails as the runtime does.
+// expo-crypto's AES cipher is native: its JavaScript side runs over a stand-in of the module,
+// each call checked against the module's Kotlin definition, as the start-up check does.
 jest.mock('expo-crypto/build/aes/ExpoCryptoAES', () => {
   const { createAesCryptoModule } = require('./android_boot/aes_crypto_module');
+  const { expoModuleStandIn } = require('./android_boot/native_declarations');
   const { SharedObject } = (globalThis as { expo: { SharedObject: new () => object } }).expo;
-  return { __esModule: true, default: createAesCryptoModule({ SharedObject }) };
+  return {
+    __esModule: true,
+    default: expoModuleStandIn(
+      'expo-crypto',
+      'ExpoCryptoAES',
+      createAesCryptoModule({ SharedObject }),
+      { sharedBase: SharedObject },
+    ),
+  };
 });

@@ -241,6 +241,9 @@ const TYPED_ARRAYS = new Set([
 const ANYTHING = new Set(['Any', 'JavaScriptValue', 'Dynamic', 'Unit']);
 const OBJECTS = new Set(['JavaScriptObject', 'ReadableMap']);
 
+/** Whether a typed array is a Uint8Array, from whichever realm it comes. */
+const isUint8Array = (value) => Object.prototype.toString.call(value) === '[object Uint8Array]';
+
 const isPlainObject = (value) =>
   typeof value === 'object' &&
   value !== null &&
@@ -270,6 +273,9 @@ function castFailure(type, value, types) {
   if (OBJECTS.has(name)) return expected(typeof value === 'object', 'an object');
   if (name === 'JavaScriptFunction' || name === 'Function')
     return expected(typeof value === 'function', 'a function');
+  // A `ByteArray` takes a Uint8Array only (the core's ByteArrayFrontendConverter checks the kind).
+  if (name === 'ByteArray')
+    return expected(ArrayBuffer.isView(value) && isUint8Array(value), 'a Uint8Array');
   if (TYPED_ARRAYS.has(name)) return expected(ArrayBuffer.isView(value), 'a typed array');
   if (name === 'ValueOrUndefined') return castFailure(type.args[0], value, types);
   if (name === 'Pair')

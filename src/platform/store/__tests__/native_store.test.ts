@@ -176,7 +176,15 @@ describe('the native cipher stand-in', () => {
       'a tag length that is no number',
       async () =>
         aesEncryptAsync(new Uint8Array(1), await key(), { tagLength: '16' as unknown as 16 }),
-      /for field 'tagLength' of the record 'EncryptOptions'/,
+      /record of the type: 'EncryptOptions'.\n→ Caused by: Cannot cast 'String' for field 'tagLength'/,
+    ],
+    [
+      'a misspelt option (the runtime would drop it unread)',
+      async () =>
+        aesEncryptAsync(new Uint8Array(1), await key(), {
+          tagLenght: 12,
+        } as unknown as { tagLength: 12 }),
+      /'tagLenght' is not a field of EncryptOptions/,
     ],
     [
       'a key of 31 bytes',
