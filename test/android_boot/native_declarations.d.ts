@@ -13,8 +13,6 @@ export function strictTurboModule<T extends object>(
   impl: Partial<T>,
   hooks?: { onRefused?: (message: string) => void },
 ): T;
-/** An error as the Expo runtime reports a call that failed: the call, then its cause. */
-export function rejectedCall(call: string, cause: string): Error;
 export function expoModuleStandIn<T extends object>(
   packageName: string,
   moduleName: string,

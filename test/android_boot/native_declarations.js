@@ -4,8 +4,8 @@
 // is checked from its Kotlin definition (`expo_declarations.js`).
 const { readFileSync } = require('node:fs');
 
-const { rejectedCall, splitParameters, withoutComments } = require('./declaration_text.js');
-const { expoModuleStandIn, readExpoModule } = require('./expo_declarations.js');
+const { closingIndex, splitParameters, withoutComments } = require('./declaration_text.js');
+const { expoModuleStandIn } = require('./expo_declarations.js');
 
 /**
  * The methods a TurboModule declaration file names (`interface Spec extends TurboModule { … }`, in
@@ -30,14 +30,8 @@ function readTurboModuleDeclaration(declarationPath) {
       index = nextBrace + 1;
       continue;
     }
-    let open = match.index + match[0].length;
-    let level = 1;
-    let end = open;
-    while (level > 0) {
-      if (source[end] === '(') level += 1;
-      if (source[end] === ')') level -= 1;
-      end += 1;
-    }
+    const open = match.index + match[0].length;
+    const end = closingIndex(source, open - 1);
     if (depth === 1) {
       methods.set(
         match[1],
@@ -167,9 +161,7 @@ function strictTurboModule(moduleName, declarationPath, impl, { onRefused } = {}
 }
 
 module.exports = {
-  rejectedCall,
   readTurboModuleDeclaration,
   strictTurboModule,
-  readExpoModule,
   expoModuleStandIn,
 };
