@@ -67,21 +67,13 @@ function intentLauncherStandIn(phone, { rules = readIntentLauncherRules(), ...op
         if (phone.answers === 'at once') answer();
         else setTimeout(answer, 0);
       };
-      if (rules.storesPromiseFirst) {
-        pending = promise;
-        try {
-          start();
-        } catch (error) {
-          pending = null;
-          reject(rejected(error));
-        }
-      } else {
-        try {
-          start();
-          pending = promise;
-        } catch (error) {
-          reject(rejected(error));
-        }
+      if (rules.storesPromiseFirst) pending = promise;
+      try {
+        start();
+        if (!rules.storesPromiseFirst) pending = promise;
+      } catch (error) {
+        pending = null;
+        reject(rejected(error));
       }
     });
   }
