@@ -9,6 +9,19 @@ import { Buffer } from 'node:buffer';
 import { CACHE } from './expo_host.mjs';
 import { boot as bootPhone, bundleCode, phoneApp, waitFor } from './phone_boot.mjs';
 
+/** The calendar the bundle opens: its build reads the address as `src/config.ts` does. */
+const CALENDAR_BASE_URL = (
+  process.env.EXPO_PUBLIC_CALENDAR_URL?.trim() || 'https://calendar.google.com'
+).replace(/\/+$/, '');
+
+/** The time of a compact UTC date-time (YYYYMMDDTHHMMSSZ); NaN for anything else. */
+function compactUtcTime(text) {
+  const parts = /^(\d{4})(\d{2})(\d{2})T(\d{2})(\d{2})(\d{2})Z$/.exec(text ?? '');
+  return parts
+    ? Date.parse(`${parts[1]}-${parts[2]}-${parts[3]}T${parts[4]}:${parts[5]}:${parts[6]}Z`)
+    : NaN;
+}
+
 const APPS = [
   phoneApp('Maps', 'com.example.maps', [200, 40, 40]),
   phoneApp('Câmera', 'com.example.camera', [40, 200, 40]),
@@ -65,6 +78,18 @@ async function scenario(name, run) {
   }
 }
 
+/** Fails the scenario when the app logged an error or left a rejection unhandled. */
+function checkQuiet(phone, what) {
+  const errors = errorsOf(phone.host);
+  check(
+    errors.length === 0,
+    `${what}: no error logged and no unhandled rejection`,
+    errors.join('\n'),
+  );
+}
+
+const LAUNCHER_SETTINGS = { cv_INICIADO: 'true', cv_DADOS: 'true', cv_APPnovo: '1' };
+
 const given = process.argv.indexOf('--bundle');
 const code = bundleCode(given > 0 ? process.argv[given + 1] : null);
 
@@ -91,18 +116,13 @@ await scenario('an empty store starts on the first-run start page', async () => 
   await waitFor('the first-run start page', () => phone.fabric.byTestId('inicio1-page'));
   check(true, 'an empty store starts on the first-run start page');
   await checkSplash(phone, 'first run');
-  const errors = errorsOf(phone.host);
-  check(
-    errors.length === 0,
-    'first run: no error logged and no unhandled rejection',
-    errors.join('\n'),
-  );
+  checkQuiet(phone, 'first run');
 });
 
 await scenario('a finished setup reaches the home page with the phone apps', async () => {
   const phone = boot(code, {
     apps: APPS,
-    settings: { cv_INICIADO: 'true', cv_DADOS: 'true', cv_APPnovo: '1' },
+    settings: LAUNCHER_SETTINGS,
   });
   const tileOf = (app) => phone.fabric.byTestId(`all-app-${app.packageName}`);
   await waitFor('the seeded apps on the dashboard', () => APPS.every(tileOf));
@@ -123,8 +143,7 @@ await scenario('a finished setup reaches the home page with the phone apps', asy
   );
   // Let the tick and the reload that the launch and the first frame started settle.
   await new Promise((resolve) => setTimeout(resolve, 1500));
-  const errors = errorsOf(phone.host);
-  check(errors.length === 0, 'home: no error logged and no unhandled rejection', errors.join('\n'));
+  checkQuiet(phone, 'home');
 });
 
 /**
@@ -142,18 +161,6 @@ async function tapOn(phone, testID, press = 'short') {
   if (press === 'long') await phone.fabric.longPress(node);
   else phone.fabric.tap(node);
 }
-
-/** Fails the scenario when the app logged an error or left a rejection unhandled. */
-function checkQuiet(phone, what) {
-  const errors = errorsOf(phone.host);
-  check(
-    errors.length === 0,
-    `${what}: no error logged and no unhandled rejection`,
-    errors.join('\n'),
-  );
-}
-
-const LAUNCHER_SETTINGS = { cv_INICIADO: 'true', cv_DADOS: 'true', cv_APPnovo: '1' };
 
 /** The system Back gesture, as Android hands it to the app. */
 function pressBack(phone) {
@@ -312,7 +319,17 @@ await scenario('a reminder opens the calendar on a new event', async () => {
   });
   await tapOn(phone, 'reminder-confirm');
   await waitFor('the calendar', () => phone.host.record.openedUrls.length > 0);
-  check(true, 'the reminder opens the calendar address');
+  const opened = phone.host.record.openedUrls;
+  const event = URL.canParse(opened[0]) ? new URL(opened[0]) : null;
+  const [start, end] = (event?.searchParams.get('dates') ?? '').split('/').map(compactUtcTime);
+  check(
+    opened.length === 1 &&
+      `${event?.origin}${event?.pathname}` === `${CALENDAR_BASE_URL}/calendar/render` &&
+      event.searchParams.get('action') === 'TEMPLATE' &&
+      end - start === 3600 * 1000,
+    'the reminder opens the calendar address: a new one-hour event on the configured calendar',
+    opened.join(' '),
+  );
   checkQuiet(phone, 'reminder');
 });
 
