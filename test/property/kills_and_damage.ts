@@ -118,10 +118,12 @@ export function randomScenario(random: Random, kinds = kActionKinds): Scenario {
     `com.app${i}`,
     `${pick(random, kLabels)}`,
   ]);
+  const kind = pick(random, kinds);
   const hidden = apps.flatMap((_, i) => (random() < 0.3 ? [i] : []));
+  // An un-hide needs a hidden app, or the run tests nothing.
+  if (kind === 'unhide' && hidden.length === 0) hidden.push(randomInt(random, 0, count - 1));
   const visible = count - hidden.length;
   const recents = Array.from({ length: visible }, (_, i) => i).filter(() => random() < 0.4);
-  const kind = pick(random, kinds);
   const action: Action =
     kind === 'hide' || kind === 'unhide'
       ? { kind, pickAt: random() }
