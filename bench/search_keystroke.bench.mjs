@@ -45,12 +45,14 @@ async function typeQueries({ queries, warmUp, rounds }) {
 }
 
 const figures = [];
-for (const count of COUNTS) {
-  await runInBenchPage(
-    'search_keystroke_entry.tsx',
-    'search_keystroke',
-    async (tab) => {
-      await tab.setViewportSize({ width: 412, height: 915 });
+// One bundle and one browser; a fresh page for each count, so no count inherits the last one's state.
+await runInBenchPage(
+  'search_keystroke_entry.tsx',
+  'search_keystroke',
+  async (tab) => {
+    await tab.setViewportSize({ width: 412, height: 915 });
+    for (const [i, count] of COUNTS.entries()) {
+      if (i > 0) await tab.reload();
       await tab.waitForFunction(() => globalThis.searchBench !== undefined);
       await tab.evaluate((labels) => globalThis.searchBench.show(labels), searchLabels(count));
       await tab.getByTestId('search-field').waitFor();
@@ -67,10 +69,10 @@ for (const count of COUNTS) {
         oneLetter: median(perQuery.filter((_ms, i) => queries[i].length === 1)),
         slowest: Math.max(...perQuery),
       });
-    },
-    { build: buildBrowserBundle },
-  );
-}
+    }
+  },
+  { build: buildBrowserBundle },
+);
 
 console.log(
   `A keystroke on the search page in Chromium, its work until the page is laid out again ` +

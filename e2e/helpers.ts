@@ -28,7 +28,8 @@ export const test = base.extend<{ localOnly: void }>({
 /** The stand-in server the test export calls for weather, probe and wallpaper. */
 export const kStandInUrl = `http://127.0.0.1:${process.env.E2E_STAND_IN_PORT ?? 8091}`;
 
-const kSeedItem = 'orvanto-e2e-seed';
+/** The local-storage item a test build reads its seeded store from. */
+export const kSeedItem = 'orvanto-e2e-seed';
 
 /**
  * Seeds the store of a test build before the app loads (see src/platform/store/e2e_seed.ts): store

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import {
   expect,
   kPhoneSizes,
+  kSeedItem,
   openMainScreen,
   quietTest as test,
   screenshotAtPresentSize,
@@ -26,10 +27,10 @@ const kBlocks = ['main-screen-clock', 'main-screen-main-widget', 'main-screen-se
 
 /** Reloads the main screen with `spacing` seeded, as if set on the advanced options page. */
 async function reloadWithSpacing(page: Page, spacing: number) {
-  await page.evaluate(
-    (seed) => localStorage.setItem('orvanto-e2e-seed', seed),
-    JSON.stringify({ cv_AVANespacamentoMENU: String(spacing) }),
-  );
+  await page.evaluate(({ item, seed }) => localStorage.setItem(item, seed), {
+    item: kSeedItem,
+    seed: JSON.stringify({ cv_AVANespacamentoMENU: String(spacing) }),
+  });
   await page.reload();
   await expect(page.getByTestId('main-screen')).toBeInViewport();
 }

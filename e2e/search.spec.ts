@@ -13,6 +13,8 @@ import {
 } from './helpers';
 
 const searchField = (page: import('@playwright/test').Page) => page.getByTestId('search-field');
+/** The result rows the search page draws at first: about a screenful. */
+const kRowsFirstDrawn = 18;
 
 test('a few letters put the app first; a tap opens it and it leads the recent apps', async ({
   page,
@@ -50,7 +52,23 @@ test('with 300 apps one letter lists them all: the rows near the screen are draw
   await screenshotsOfPage(page, 'search-page', 'search_page_long_list');
 
   const rows = page.locator('[data-testid^="search-result-"]');
-  expect(await rows.count()).toBeLessThan(150);
+  /**
+   * Waits until the list has drawn past its first screenful and two reads in a row find as many
+   * rows; gives that count.
+   */
+  const settledRowCount = async () => {
+    let last = -1;
+    await expect
+      .poll(async () => {
+        const now = await rows.count();
+        const held = now === last;
+        last = now;
+        return held && now > kRowsFirstDrawn;
+      })
+      .toBe(true);
+    return last;
+  };
+  expect(await settledRowCount()).toBeLessThan(150);
   /** Each row drawn now: its position in the results, its label and whether it is on screen. */
   const drawnRows = () =>
     rows.evaluateAll((elements) =>
@@ -69,6 +87,7 @@ test('with 300 apps one letter lists them all: the rows near the screen are draw
     const box = (await bottom.count()) > 0 ? await bottom.boundingBox() : null;
     return box !== null && box.y + box.height <= page.viewportSize()!.height;
   };
+  const scrollOffset = () => page.getByTestId('search-list').evaluate((list) => list.scrollTop);
   await page.mouse.move(200, 600);
   for (let i = 0; i < 60 && !(await bottomOnScreen()); i++) {
     for (const row of await drawnRows()) {
@@ -77,13 +96,21 @@ test('with 300 apps one letter lists them all: the rows near the screen are draw
       seen.set(row.index, row.label);
     }
     expect(await rows.count()).toBeLessThan(150);
-    // Less than a screen at a time, and on only once the rows there are drawn.
+    // Less than a screen at a time, and on only once the list has moved and the rows there are
+    // drawn.
+    const before = await scrollOffset();
     await page.mouse.wheel(0, 700);
     await expect
-      .poll(async () => (await drawnRows()).some((row) => row.onScreen) || (await bottomOnScreen()))
+      .poll(
+        async () =>
+          (await scrollOffset()) > before &&
+          ((await drawnRows()).some((row) => row.onScreen) || (await bottomOnScreen())),
+      )
       .toBe(true);
   }
   await expect(bottom).toBeInViewport();
+  // The rows drawn at the bottom are still only those near the screen.
+  expect(await settledRowCount()).toBeLessThan(150);
   for (const row of await drawnRows()) seen.set(row.index, row.label);
 
   const last = Math.max(...seen.keys());

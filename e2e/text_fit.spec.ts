@@ -76,8 +76,13 @@ async function expectApart(...locators: Locator[]) {
 async function expectMonthTitlesWhole(page: Page, calendarID: string, name: string) {
   const calendar = page.getByTestId(calendarID);
   const title = calendar.getByTestId('calendar-title');
+  const locale = await page.evaluate(() => navigator.language);
+  const monthTitle = new Intl.DateTimeFormat(locale, { month: 'long', year: 'numeric' });
   for (let month = 0; month < 12; month++) {
-    await expect(title).toContainText(month === 0 ? '2026' : '2027');
+    // The page has turned to this month before anything is measured on it.
+    await expect(title).toHaveText(
+      monthTitle.format(new Date(kStamp.getFullYear(), kStamp.getMonth() + month)),
+    );
     await expectWhole(title, calendar);
     await expectApart(title, calendar.getByTestId('calendar-today'));
     if (month === 11) await screenshotAtPresentSize(page, name);

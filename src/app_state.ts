@@ -156,8 +156,9 @@ export class CvAppState {
    * deciphered: when none can be, the data key is at fault). An entry whose read fails or has
    * not ended in time keeps its setting unread: its default shows, its changes are held, and it
    * is read again (the late read is taken too) until it gives the stored value, on which the
-   * held changes are made again and stored, and every screen is notified. Settings kept together are put right once all of them
-   * are read. Never fails. Work handed to `whenLoaded` meanwhile runs after, in order.
+   * held changes are made again and stored, and every screen is notified. Settings kept together
+   * are put right once all of them are read. Never fails. Work handed to `whenLoaded` meanwhile
+   * runs after, in order.
    */
   async initializePersistedState(
     store: EncryptedStore = encryptedStore,

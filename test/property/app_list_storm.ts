@@ -23,6 +23,7 @@ import { MainAppListReloader } from '../../src/custom_code/actions/reload_main_a
 import { homeTick, HomeTickState, type HomeTickDeps } from '../../src/pages/home_page/home_tick';
 import type { InstalledApp, PackageEvent } from '../../src/platform/device/types';
 import type { EncryptedStore } from '../../src/platform/store/types';
+import { PhoneIconCache } from './phone_icon_cache';
 import { pick, randomInt, type Random } from './random';
 import { VirtualClock } from './virtual_clock';
 
@@ -140,6 +141,9 @@ function latencySource(seed: number): () => number {
   };
 }
 
+/** The phone's icon of an app, the same in both colour modes here. */
+const iconOf = (packageName: string) => `icon:${packageName}`;
+
 /** The phone: its installed apps, the storage that survives kills, and its slow calls. */
 class SimulatedPhone {
   readonly apps = new Map<string, string>();
@@ -179,9 +183,12 @@ class SimulatedPhone {
     const apps = await this.device.listLaunchableApps();
     return snapshotOfListing(apps, hiddenPackageSet(hidden, byDefault), async (visible) => {
       await this.delay(this.latency.iconMsPerApp * visible.length);
-      return visible.map((app) => `icon:${app.packageName}`);
+      return visible.map((app) => iconOf(app.packageName));
     });
   };
+
+  /** The cache the snapshot's icons count as converted through. */
+  readonly iconCache = new PhoneIconCache(iconOf);
 
   /** The store of one process: slow, and dead (doing nothing) once that process is killed. */
   storeFor(process: { alive: boolean }): EncryptedStore {
@@ -234,7 +241,7 @@ class LauncherProcess {
   private readonly forecastBackOff = forecastBackOff();
 
   constructor(private readonly phone: SimulatedPhone) {
-    this.reloader = new MainAppListReloader(phone.takeSnapshot);
+    this.reloader = new MainAppListReloader(phone.takeSnapshot, phone.iconCache);
   }
 
   /** Start-up as the app does it: listen, load the settings, check the lists, start the ticks. */
@@ -318,7 +325,7 @@ function mismatchOf(phone: SimulatedPhone): string | null {
   const expected = {
     labels: truth.map((app) => app.label),
     packages: truth.map((app) => app.packageName),
-    icons: truth.map((app) => `icon:${app.packageName}`),
+    icons: truth.map((app) => iconOf(app.packageName)),
   };
   const actual = {
     labels: stored(entries, 'nomesAPPSprincipal'),

@@ -39,6 +39,7 @@ import {
 import type { InstalledApp } from '../../src/platform/device/types';
 import type { EncryptedStore } from '../../src/platform/store/types';
 import { checkProperty, shrinkList } from './property';
+import { PhoneIconCache } from './phone_icon_cache';
 import { pick, randomInt, type Random } from './random';
 
 /** A store over some storage, and a copy of what that storage holds at the moment. */
@@ -117,10 +118,12 @@ export function randomScenario(random: Random, kinds = kActionKinds): Scenario {
     `com.app${i}`,
     `${pick(random, kLabels)}`,
   ]);
+  const kind = pick(random, kinds);
   const hidden = apps.flatMap((_, i) => (random() < 0.3 ? [i] : []));
+  // An un-hide needs a hidden app, or the run tests nothing.
+  if (kind === 'unhide' && hidden.length === 0) hidden.push(randomInt(random, 0, count - 1));
   const visible = count - hidden.length;
   const recents = Array.from({ length: visible }, (_, i) => i).filter(() => random() < 0.4);
-  const kind = pick(random, kinds);
   const action: Action =
     kind === 'hide' || kind === 'unhide'
       ? { kind, pickAt: random() }
@@ -188,6 +191,14 @@ class Phone {
     snapshotOfListing(this.listing(), hiddenPackageSet(hidden, byDefault), async (visible, keep) =>
       visible.map((app) => iconOf(app.packageName, keep)),
     );
+
+  /** The cache the snapshot's icons count as converted through. */
+  readonly iconCache = new PhoneIconCache(iconOf);
+
+  /** A reloader of the main app list from this phone, as the app's is. */
+  reloader(): MainAppListReloader {
+    return new MainAppListReloader(this.takeSnapshot, this.iconCache);
+  }
 }
 
 /** What the list-update sheet does after an un-hide or the colour switch. */
@@ -216,7 +227,7 @@ async function coldStart(store: EncryptedStore, phone: Phone): Promise<CvAppStat
     log: () => {},
     startTimer: () => {},
   });
-  const reloader = new MainAppListReloader(phone.takeSnapshot);
+  const reloader = phone.reloader();
   const deps = {
     state,
     model: { allAppIcons: [], recentAppIcons: [] },
@@ -264,7 +275,7 @@ async function storeBefore(scenario: Scenario, store: EncryptedStore, phone: Pho
   const hidden = scenario.hidden.map((i) => scenario.apps[i]);
   state.appsOCULTOSpacote = hidden.map(([packageName]) => packageName);
   state.appsOCULTOSnomess = hidden.map(([, label]) => label);
-  await new MainAppListReloader(phone.takeSnapshot).reload(state);
+  await phone.reloader().reload(state);
   const at = (i: number) => ({
     pacote: state.pacontesAPPSprincipal[i],
     nome: state.nomesAPPSprincipal[i],
@@ -288,7 +299,7 @@ const positionIn = (length: number, at: number) => Math.min(length - 1, Math.flo
 
 /** Runs the action as its screen does, to its end. */
 async function runAction(action: Action, state: CvAppState, phone: Phone): Promise<void> {
-  const reloader = new MainAppListReloader(phone.takeSnapshot);
+  const reloader = phone.reloader();
   switch (action.kind) {
     case 'hide': {
       if (state.pacontesAPPSprincipal.length === 0) return;

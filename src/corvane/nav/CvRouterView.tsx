@@ -95,8 +95,11 @@ export function CvRouterView({ router }: { router: CvRouterConfig }): ReactEleme
       ? { routeKey: null, layerKey: 'start' }
       : null,
   );
-  const [homeOnTop, setHomeOnTop] = useState(true);
-  const homeOnTopNow = useRef(true);
+  // A start on a pushed page draws it over the home page from the first frame on.
+  const homeOnTopAtStart =
+    router.startRoutes[router.startRoutes.length - 1]?.name === kInitialRouteName;
+  const [homeOnTop, setHomeOnTop] = useState(homeOnTopAtStart);
+  const homeOnTopNow = useRef(homeOnTopAtStart);
   const splashReleased = useRef(false);
   const splashVisible = useSyncExternalStore(
     router.notifier.subscribe,

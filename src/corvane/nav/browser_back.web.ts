@@ -16,6 +16,10 @@ let popOnReturn = false;
 let backInProgress = false;
 let popBelowFloor: () => void = () => {};
 let heldWrites: (() => void)[] = [];
+let stepForwardTimer: ReturnType<typeof setTimeout> | undefined;
+
+/** How long a Back's step forward off the floor may take before it is asked for again. */
+const kStepForwardWaitMs = 1000;
 
 /** Calls `handler` on a Back on the bottom page until the returned function is called; newest first. */
 export function onBrowserBack(handler: () => boolean): () => void {
@@ -82,6 +86,38 @@ function writeHeldStates(): void {
   for (const write of writes) write();
 }
 
+function onTheFloor(): boolean {
+  return (window.history.state as Record<string, unknown> | null)?.[kFloorKey] === true;
+}
+
+/**
+ * Steps from the floor to the entry above it. A step that never lands (another traversal took its
+ * place, or the page was left and restored) is asked for once more, then given up, so no write is
+ * held for good.
+ */
+function stepForwardOffFloor(askAgain = true): void {
+  returningFromFloor = true;
+  window.history.go(1);
+  clearTimeout(stepForwardTimer);
+  stepForwardTimer = setTimeout(() => {
+    if (!returningFromFloor) return;
+    if (askAgain && onTheFloor()) stepForwardOffFloor(false);
+    else landedAboveFloor();
+  }, kStepForwardWaitMs);
+}
+
+function landedAboveFloor(): void {
+  returningFromFloor = false;
+  clearTimeout(stepForwardTimer);
+  writeHeldStates();
+  // Back above the floor, so the navigator writes the popped stack into this entry.
+  if (popOnReturn) {
+    popOnReturn = false;
+    markBrowserBack();
+    popBelowFloor();
+  }
+}
+
 /**
  * Lays the floor and listens for Back; once, before the navigator listens (it must not see the
  * floor). `popBelow` pops the top page as a Back of the browser would.
@@ -95,23 +131,17 @@ export function installBrowserBack(popBelow: () => void): void {
 
   window.addEventListener('popstate', (event) => {
     if (returningFromFloor) {
-      returningFromFloor = false;
       event.stopImmediatePropagation();
-      writeHeldStates();
-      // Back above the floor, so the navigator writes the popped stack into this entry.
-      if (popOnReturn) {
-        popOnReturn = false;
-        markBrowserBack();
-        popBelowFloor();
-      }
+      landedAboveFloor();
       return;
     }
-    if ((event.state as Record<string, unknown> | null)?.[kFloorKey] === true) {
+    if (onTheFloor()) {
       // The navigator never sees the floor: for it, the bottom page stays or is popped by us.
       event.stopImmediatePropagation();
-      popOnReturn = !runHandlers();
+      // Set first, so what a handler writes goes above the floor too.
       returningFromFloor = true;
-      window.history.go(1);
+      popOnReturn = !runHandlers();
+      stepForwardOffFloor();
       return;
     }
     // The navigator's own listener runs next, in this same event.

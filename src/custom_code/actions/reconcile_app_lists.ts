@@ -38,12 +38,12 @@ const kChecked = [
 
 /**
  * Compares the stored lists with the device once (at a cold start), once they have been read:
- * it first puts right what only the listing can tell (`repairWithListing`); when the visible apps (their
- * packages and labels, from the listing without icons) differ from the main list, or the stored
- * icons were not made in the colour mode now set (a kill between the icon colour switch and its
- * reload), it asks the home tick for a reload, and a package of the recents or
- * the hidden list that is no longer installed waits as a removal. Never rejects; a device that
- * cannot be read changes nothing. Does not notify.
+ * it first puts right what only the listing can tell (`repairWithListing`); when the visible apps
+ * (their packages and labels, from the listing without icons) differ from the main list, or the
+ * stored icons were not made in the colour mode now set (a kill between the icon colour switch
+ * and its reload), it asks the home tick for a reload, and a package of the recents or the hidden
+ * list that is no longer installed waits as a removal. Never rejects; a device that cannot be read
+ * changes nothing. Does not notify.
  */
 export async function reconcileAppListsWithDevice(
   state: CvAppState,

@@ -6,7 +6,10 @@ import {
   kCalendarUnavailable,
 } from '../../custom_code/actions/abrir_lembrete_google_agenda';
 
-/** The description field's limit, in characters (code points: an emoji is one). */
+/**
+ * The description field's limit, in characters: code points, so most emoji count one, and a flag or
+ * a skin-toned emoji two.
+ */
 const kDescriptionMaxLength = 40;
 
 /**

@@ -11,7 +11,7 @@ import type { CvRouter } from '../../corvane/nav/navigation';
 import { ParamType, serializeParam } from '../../corvane/nav/serialization_util';
 import { abrirPacote } from '../../custom_code/actions/abrir_pacote';
 import type { QrScanOptions, QrScanOutcome } from '../../platform/scanner';
-import { moveRecentAppToFront } from '../home_page/dashboard/recent_apps';
+import { putRecentAppFirst } from '../home_page/dashboard/recent_apps';
 import { openOutside } from '../navegador/open_outside';
 import type { PageMessage } from '../navegador/page_messages';
 import { webAddressOf } from '../navegador/web_address';
@@ -67,7 +67,7 @@ export async function openResult(scope: SearchScope, label: string): Promise<voi
   if (!app) return;
   await abrirPacote(app.pacote);
   const { state } = scope;
-  state.APPSrecentes = moveRecentAppToFront(state.APPSrecentes, app);
+  putRecentAppFirst(state, app);
   state.atuuPAGE = true;
   safeSetState(scope.page);
   scope.router.safePop();

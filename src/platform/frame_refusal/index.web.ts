@@ -1,8 +1,6 @@
 import { insideAFrame } from './inside_a_frame';
 import type { FrameRefusalPort } from './types';
 
-export type { FrameRefusalPort } from './types';
-
 const kRefusal = {
   pt: 'O Orvanto não abre dentro de outra página. Abra-o na sua própria janela.',
   en: 'Orvanto does not open inside another page. Open it in a window of its own.',

@@ -29,3 +29,18 @@ it('a state written while a Back steps forward off the floor goes to the entry a
   await nextLanding();
   expect(window.history.state).toEqual({ id: 'mounted' });
 });
+
+it('a step forward off the floor that never lands is asked for again, and the held state is written', async () => {
+  const go = window.history.go.bind(window.history);
+  // The first step forward is lost, as when another traversal takes its place.
+  window.history.go = () => {
+    window.history.go = go;
+  };
+  window.history.back();
+  await nextLanding();
+  expect(onTheFloor()).toBe(true);
+  window.history.replaceState({ id: 'later' }, '', '/');
+
+  await nextLanding();
+  expect(window.history.state).toEqual({ id: 'later' });
+});

@@ -6,7 +6,7 @@ import type { CvRouter } from '../../../corvane/nav/navigation';
 import { abrirPacote } from '../../../custom_code/actions/abrir_pacote';
 import type { HomePageModel } from '../home_page_model';
 import { kEaseCurve, runSlide, type Slide, slideTime } from '../slide';
-import { type AppEntry, moveRecentAppToFront } from './recent_apps';
+import { type AppEntry, putRecentAppFirst } from './recent_apps';
 
 /** What the dashboard's actions work on. */
 export interface DashboardScope {
@@ -48,10 +48,9 @@ function scrollDashboardToTop(model: HomePageModel): Promise<void> {
  */
 export async function openAppFromList(scope: DashboardScope, app: AppEntry): Promise<void> {
   await abrirPacote(app.pacote);
-  const record = moveRecentAppToFront(scope.state.APPSrecentes, app);
-  scope.state.APPSrecentes = record;
+  putRecentAppFirst(scope.state, app);
   scope.redraw();
-  scope.model.recentAppIcons = base64ListToUploadedFiles(record.icones) ?? [];
+  scope.model.recentAppIcons = base64ListToUploadedFiles(scope.state.APPSrecentes.icones) ?? [];
   scope.redraw();
   await scrollDashboardToTop(scope.model);
 }

@@ -38,6 +38,22 @@ export function moveRecentAppToFront(
 }
 
 /**
+ * Puts `app` first in the stored recent apps. Made as a change of the record, so that on a record
+ * not read yet it is made again on the stored one once read, not on the default that shows.
+ */
+export function putRecentAppFirst(
+  state: Pick<CvAppState, 'updateAPPSrecentesStruct'>,
+  app: AppEntry,
+): void {
+  state.updateAPPSrecentesStruct((record) => {
+    const moved = moveRecentAppToFront(record, app);
+    record.pacotes = moved.pacotes;
+    record.nomes = moved.nomes;
+    record.icones = moved.icones;
+  });
+}
+
+/**
  * Empties the recent apps: the stored entry is deleted, then the empty record is stored, so the
  * next start reads the empty record whichever of the two reaches the store last. Nobody is told.
  */

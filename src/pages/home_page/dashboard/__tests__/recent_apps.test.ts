@@ -1,5 +1,17 @@
+import { CvAppState } from '../../../../app_state';
 import { AppsRECENTESStruct } from '../../../../backend/schema/structs';
+import { createModel, kRootModelScope } from '../../../../corvane/corvane_model';
+import type { CvRouter } from '../../../../corvane/nav/navigation';
+import { abrirPacote } from '../../../../custom_code/actions/abrir_pacote';
+import { createMemoryStore } from '../../../../platform/store/fake';
+import { expectConsole } from '../../../../../test/console_guard';
+import { PesquisaAVANModel } from '../../../pesquisa_a_v_a_n/PesquisaAVANModel';
+import { openResult } from '../../../pesquisa_a_v_a_n/search_actions';
+import { HomePageModel } from '../../home_page_model';
+import { openAppFromList } from '../dashboard_actions';
 import { type AppEntry, moveRecentAppToFront } from '../recent_apps';
+
+jest.mock('../../../../custom_code/actions/abrir_pacote', () => ({ abrirPacote: jest.fn() }));
 
 function record(apps: readonly AppEntry[]): AppsRECENTESStruct {
   return new AppsRECENTESStruct({
@@ -82,4 +94,71 @@ describe('moving an opened app to the front of the recent apps', () => {
     expect(moved.nomes).toEqual(['C', 'A', 'B']);
     expect(moved.icones).toEqual(['ic', 'ia', 'ib']);
   });
+});
+
+describe('an app opened while the recent apps are not read yet', () => {
+  const stored = [app(1), app(2), app(3)];
+  const opened = app(3);
+  const router: CvRouter = {
+    goNamed: jest.fn(),
+    pushNamed: jest.fn(),
+    pop: jest.fn(),
+    canPop: jest.fn(),
+    safePop: jest.fn(),
+  };
+  const openers: Record<string, (state: CvAppState) => Promise<void>> = {
+    'the all-apps card': (state) =>
+      openAppFromList(
+        { state, model: createModel(kRootModelScope, HomePageModel), redraw: () => {}, router },
+        opened,
+      ),
+    'a search result': (state) =>
+      openResult(
+        {
+          state,
+          model: createModel(kRootModelScope, PesquisaAVANModel),
+          page: { mounted: false, setState: () => {} },
+          router,
+          tell: () => {},
+        },
+        opened.nome,
+      ),
+  };
+
+  it.each(Object.keys(openers))(
+    'from %s goes first in the stored record once it is read, which keeps its apps',
+    async (opener) => {
+      jest.mocked(abrirPacote).mockResolvedValue();
+      const store = createMemoryStore();
+      const saving = new CvAppState();
+      await saving.initializePersistedState(store);
+      Object.assign(saving, {
+        APPSrecentes: record(stored),
+        pacontesAPPSprincipal: [opened.pacote],
+        nomesAPPSprincipal: [opened.nome],
+        ICONESstring: [opened.icone],
+      });
+      await saving.flushWrites();
+
+      const release = store.holdOn('read', 'cv_APPSrecentes');
+      expectConsole(
+        'warn',
+        'Some settings could not be read yet (APPSrecentes): they show their defaults, hold ' +
+          'their changes and are read again.',
+      );
+      const state = new CvAppState();
+      await state.initializePersistedState(store, { readLimitMs: 30 });
+      await openers[opener](state);
+      expect(entries(state.APPSrecentes)).toEqual([opened]);
+
+      release();
+      await state.untilRead(['APPSrecentes']);
+      await state.flushWrites();
+      const expected = [app(3), app(1), app(2)];
+      expect(entries(state.APPSrecentes)).toEqual(expected);
+      const reloaded = new CvAppState();
+      await reloaded.initializePersistedState(store);
+      expect(entries(reloaded.APPSrecentes)).toEqual(expected);
+    },
+  );
 });
